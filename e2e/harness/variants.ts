@@ -1,0 +1,34 @@
+/**
+ * Web builds the browser tests run against. Each is exported once per run with
+ * its own build settings, all pointing at stand-ins on 127.0.0.1, and served on
+ * its own port (baked into the build, so the port is chosen before exporting).
+ */
+export interface Variant {
+  readonly name: string;
+  /** Extra build settings on top of the local stand-ins. */
+  readonly env: Readonly<Record<string, string>>;
+}
+
+export const SENTRY_KEY = '0123456789abcdef0123456789abcdef';
+export const PING_APP_KEY = '11111111-2222-3333-4444-555555555555';
+
+export const VARIANTS: readonly Variant[] = [
+  { name: 'default', env: {} },
+  { name: 'adfail', env: { APP_TEST_AD_FAILURES: 'load,show,native,banner' } },
+];
+
+/** The settings every variant shares: each address is a stand-in on this machine. */
+export const localSettings = (port: number): Record<string, string> => {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    APP_PING_BASE_URL: origin,
+    APP_PING_APP_KEY: PING_APP_KEY,
+    APP_SENTRY_DSN: `http://${SENTRY_KEY}@127.0.0.1:${port}/4242`,
+    APP_ERROR_REPORTING_USER_ID: '7654321',
+    APP_PROJECT_ID: '1234567',
+    APP_ANALYTICS_KEY_ANDROID: 'TESTANDROIDKEY000001',
+    APP_ANALYTICS_KEY_IOS: 'TESTIOSKEY0000000001',
+    APP_DEVELOPER_PAGE_URL: 'https://developer.example.test/apps',
+    APP_TERMS_URL: `${origin}/__standin/terms.html`,
+  };
+};

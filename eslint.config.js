@@ -1,0 +1,101 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+// Only the wrappers in src/platform may import an outside SDK.
+const sdkPattern = {
+  group: [
+    'react-native-webview',
+    'react-native-fbads',
+    'react-native-flurry-sdk',
+    '@sentry/react-native',
+    '@react-native-firebase/*',
+    'firebase',
+    'firebase/*',
+    '@react-native-async-storage/async-storage',
+    'expo-tracking-transparency',
+    'expo-device',
+    'expo-screen-orientation',
+    'expo-store-review',
+    'expo-file-system',
+    'expo-asset',
+    'expo-font',
+    'expo-linking',
+    'react-native-render-html',
+    'react-native-drawer-layout',
+    'fuse.js',
+    '@expo-google-fonts/*',
+  ],
+  message: 'Reach outside SDKs through src/platform.',
+};
+const noAppWiring = {
+  group: ['**/app/*', '!**/app/log'],
+  message: 'Only index.ts imports the app wiring (app/log is shared).',
+};
+const noScreens = {
+  group: ['**/screens', '**/screens/*'],
+  message: 'Only app/ wires screens in; services, navigation and platform never import them.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', '.e2e-builds/*', 'node_modules/*', 'android/*', 'ios/*', 'public/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/config/**/*.{ts,tsx}'],
+    ignores: ['src/config/buildSettings.ts'],
+    rules: restrict(sdkPattern, {
+      group: ['**/app/*', '**/navigation/*', '**/screens/*', '**/services/*', '**/platform/*'],
+      message: 'config imports nothing of the app.',
+    }),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: restrict(noAppWiring, noScreens, {
+      group: ['**/services/*', '**/navigation/*'],
+      message: 'platform wraps one SDK and imports only config and app/log.',
+    }),
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    rules: restrict(sdkPattern, noAppWiring, noScreens),
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}'],
+    rules: restrict(sdkPattern, noAppWiring),
+  },
+  {
+    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'e2e/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['app.config.ts', 'plugins/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: [
+      '**/*.test.{ts,tsx}',
+      'jest.setup.ts',
+      'src/test/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+    ],
+    rules: {
+      'no-restricted-imports': 'off',
+      'no-console': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+]);

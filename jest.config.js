@@ -1,0 +1,28 @@
+/**
+ * Unit and component tests run twice: once as a phone (iOS preset, which
+ * resolves the phone files) and once as the web build (which resolves the
+ * `.web.ts(x)` files). Browser tests live in e2e/ and have their own config.
+ */
+const ignore = [
+  '/node_modules/',
+  '<rootDir>/e2e/',
+  '<rootDir>/dist/',
+  '<rootDir>/.e2e-builds/',
+  '<rootDir>/bench/',
+];
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-render-html|@native-html/.*|react-native-fbads|react-native-flurry-sdk|fuse\\.js))',
+];
+
+const project = (preset, displayName) => ({
+  preset,
+  displayName,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ignore,
+  transformIgnorePatterns,
+});
+
+module.exports = {
+  projects: [project('jest-expo/ios', 'phone'), project('jest-expo/web', 'web')],
+};

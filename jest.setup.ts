@@ -1,0 +1,68 @@
+/**
+ * The one place for native-module mocks that cannot be avoided. Tests fake the
+ * app's own wrappers in src/platform; what is here only lets SDKs load in jest.
+ */
+import 'react-native-gesture-handler/jestSetup';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Image, Platform } from 'react-native';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Build settings as a build with an empty environment would have them.
+jest.mock('expo-constants', () => {
+  const { default: config } = jest.requireActual('./app.config');
+  const expoConfig = config({ config: {} });
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+
+// Native-only SDKs throw at import in jest; the app reaches them only through src/platform.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: { app: jest.fn(), apps: [] },
+  getApp: jest.fn(),
+  initializeApp: jest.fn(),
+}));
+jest.mock('react-native-fbads', () => ({
+  __esModule: true,
+  AdSettings: { setLogLevel: jest.fn(), addTestDevice: jest.fn() },
+  InterstitialAdManager: { loadAd: jest.fn(), showAd: jest.fn(), showPreloadedAd: jest.fn() },
+  BannerView: () => null,
+  NativeAdsManager: jest.fn(),
+  withNativeAd: (component: unknown) => component,
+}));
+jest.mock('react-native-flurry-sdk', () => ({
+  __esModule: true,
+  default: {
+    Builder: jest.fn().mockImplementation(() => ({
+      withCrashReporting: jest.fn().mockReturnThis(),
+      withLogEnabled: jest.fn().mockReturnThis(),
+      withDataSaleOptOut: jest.fn().mockReturnThis(),
+      build: jest.fn(),
+    })),
+    logEvent: jest.fn(),
+    setUserId: jest.fn(),
+    setVersionName: jest.fn(),
+  },
+}));
+
+// jest-expo's image loader mock predates RN 0.85; phone projects only.
+if (Platform.OS !== 'web') {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(100, 100));
+  jest
+    .spyOn(Image, 'getSizeWithHeaders')
+    .mockImplementation((_uri, _headers, success) => success?.(100, 100));
+}
+
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+});

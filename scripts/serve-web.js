@@ -1,0 +1,23 @@
+/** `npm run web`: exports the web build and serves it on http://127.0.0.1:PORT (default 8081). */
+const { execFileSync } = require('child_process');
+const http = require('http');
+const path = require('path');
+
+const { serveStatic } = require('./static-files');
+
+const root = path.resolve(__dirname, '..', 'dist');
+const port = Number(process.env.PORT || 8081);
+
+if (process.argv[2] !== '--no-build') {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: path.resolve(__dirname, '..'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+http
+  .createServer((req, res) => serveStatic(root, new URL(req.url, 'http://x').pathname, res))
+  .listen(port, '127.0.0.1', () => {
+    console.log(`Talvern Pinjaman Guide is served at http://127.0.0.1:${port}/`);
+  });

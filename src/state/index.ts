@@ -1,0 +1,2 @@
+export { StateHolder } from './StateHolder';
+export { createHolderContext, HolderProvider, useHolderState } from './provider';
