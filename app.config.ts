@@ -36,7 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   platforms: ['android', 'ios', 'web'],
-  userInterfaceStyle: 'automatic',
   android: {
     package: 'com.Dravik.TalvernPinjamanGuide',
     versionCode: 1001,

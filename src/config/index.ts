@@ -1,0 +1,14 @@
+export * from './adProviders';
+export * from './appConfig';
+export * from './assets';
+export * from './colour';
+export * from './dashboardItems';
+export * from './drawer';
+export * from './generated';
+export type { PageAction } from './pageAction';
+export * from './pages';
+export * from './routeEntries';
+export * from './statusRecords';
+export * from './styles';
+export * from './theme';
+export { hashValue, propsEqual, ValueRecord, valueEquals } from './valueRecord';

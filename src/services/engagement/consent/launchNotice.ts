@@ -1,0 +1,2 @@
+// Placeholder until the consent notice is built.
+export function showLaunchNoticeIfNeeded(): void {}
