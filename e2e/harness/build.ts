@@ -7,7 +7,8 @@ import { localSettings, VARIANTS } from './variants';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const BUILDS = path.join(ROOT, '.e2e-builds');
-const MANIFEST = path.join(BUILDS, 'manifest.json');
+/** Points at the manifest of the newest run, for E2E_REUSE_BUILDS. */
+const LATEST = path.join(BUILDS, 'latest.json');
 
 export interface BuiltVariant {
   readonly name: string;
@@ -35,23 +36,44 @@ export function exportWeb(outDir: string, env: Record<string, string>): void {
   });
 }
 
-/** Exports every variant (E2E_REUSE_BUILDS=1 keeps builds from an earlier run). */
-export async function buildVariants(): Promise<BuiltVariant[]> {
-  if (process.env.E2E_REUSE_BUILDS === '1' && fs.existsSync(MANIFEST)) {
-    return readManifest();
+const HOUR = 3_600_000;
+
+/**
+ * Exports every variant into a folder of this run's own, so two runs at once
+ * never share a build (E2E_REUSE_BUILDS=1 reuses the newest run's builds).
+ * The manifest's path reaches the test files through E2E_MANIFEST.
+ */
+export async function buildVariants(): Promise<void> {
+  if (process.env.E2E_REUSE_BUILDS === '1' && fs.existsSync(LATEST)) {
+    process.env.E2E_MANIFEST = (
+      JSON.parse(fs.readFileSync(LATEST, 'utf8')) as { manifest: string }
+    ).manifest;
+    return;
   }
   fs.mkdirSync(BUILDS, { recursive: true });
+  for (const old of fs.readdirSync(BUILDS)) {
+    const dir = path.join(BUILDS, old);
+    if (old.startsWith('run-') && Date.now() - fs.statSync(dir).mtimeMs > HOUR) {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }
+  const runDir = fs.mkdtempSync(path.join(BUILDS, 'run-'));
   const built: BuiltVariant[] = [];
   for (const variant of VARIANTS) {
     const port = await freePort();
-    const dir = path.join(BUILDS, variant.name);
+    const dir = path.join(runDir, variant.name);
     exportWeb(dir, { ...localSettings(port), ...variant.env });
     built.push({ name: variant.name, dir, port });
   }
-  fs.writeFileSync(MANIFEST, JSON.stringify(built, null, 2));
-  return built;
+  const manifest = path.join(runDir, 'manifest.json');
+  fs.writeFileSync(manifest, JSON.stringify(built, null, 2));
+  fs.writeFileSync(LATEST, JSON.stringify({ manifest }));
+  process.env.E2E_MANIFEST = manifest;
 }
 
 export function readManifest(): BuiltVariant[] {
-  return JSON.parse(fs.readFileSync(MANIFEST, 'utf8')) as BuiltVariant[];
+  const manifest = process.env.E2E_MANIFEST;
+  if (!manifest)
+    throw new Error('E2E_MANIFEST is unset: run the browser tests through e2e/jest.config.js');
+  return JSON.parse(fs.readFileSync(manifest, 'utf8')) as BuiltVariant[];
 }
