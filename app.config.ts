@@ -29,6 +29,9 @@ const extra = {
 
 export type BuildExtra = typeof extra;
 
+/** Link schemes the content pages open outside the app; phones answer only for declared ones. */
+const OUTSIDE_LINK_SCHEMES = ['http', 'https', 'sms', 'mailto', 'market', 'tel'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Talvern Pinjaman Guide',
@@ -43,12 +46,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.Dravik.TalvernPinjamanGuide',
     buildNumber: '1001',
+    infoPlist: { LSApplicationQueriesSchemes: OUTSIDE_LINK_SCHEMES },
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'Talvern Pinjaman Guide',
   },
-  plugins: ['./plugins/withContentAssets'],
+  plugins: [
+    './plugins/withContentAssets',
+    ['./plugins/withLinkQueries', { schemes: OUTSIDE_LINK_SCHEMES }],
+  ],
   extra,
 });

@@ -12,7 +12,7 @@ const ignore = [
 ];
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-render-html|@native-html/.*|react-native-fbads|react-native-flurry-sdk|fuse\\.js))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-render-html|@native-html/.*|@jsamr/.*|react-native-fbads|react-native-flurry-sdk|fuse\\.js))',
 ];
 
 const project = (preset, displayName) => ({

@@ -35,7 +35,12 @@ jest.mock('@react-native-firebase/app', () => ({
 jest.mock('react-native-fbads', () => ({
   __esModule: true,
   AdSettings: { setLogLevel: jest.fn(), addTestDevice: jest.fn() },
-  InterstitialAdManager: { loadAd: jest.fn(), showAd: jest.fn(), showPreloadedAd: jest.fn() },
+  InterstitialAdManager: {
+    loadAd: jest.fn(),
+    showAd: jest.fn(),
+    preloadAd: jest.fn(),
+    showPreloadedAd: jest.fn(),
+  },
   BannerView: () => null,
   NativeAdsManager: jest.fn(),
   withNativeAd: (component: unknown) => component,
@@ -53,6 +58,13 @@ jest.mock('react-native-flurry-sdk', () => ({
     setUserId: jest.fn(),
     setVersionName: jest.fn(),
   },
+}));
+
+// react-native-web's Modal renders through a DOM portal, which the test renderer
+// cannot hold; in place, the modal's content renders where the modal stands.
+jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
+  __esModule: true,
+  default: ({ children }: { children: unknown }) => children,
 }));
 
 // jest-expo's image loader mock predates RN 0.85; phone projects only.

@@ -71,6 +71,29 @@ describe('native projects from prebuild', () => {
     expect(pbxproj).toContain('/* assets in Resources */');
   });
 
+  it('declares the link schemes the content pages open outside the app', () => {
+    const schemes = ['http', 'https', 'sms', 'mailto', 'market', 'tel'];
+    const manifest = fs.readFileSync(
+      path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    const queries = manifest.match(/<queries>[\s\S]*<\/queries>/)?.[0] ?? '';
+    for (const scheme of schemes) {
+      expect(queries).toMatch(
+        new RegExp(
+          `<intent>\\s*<action android:name="android.intent.action.VIEW"/>\\s*<data android:scheme="${scheme}"/>\\s*</intent>`,
+        ),
+      );
+    }
+    const plist = fs.readFileSync(path.join(dir, 'ios/TalvernPinjamanGuide/Info.plist'), 'utf8');
+    const declared = plist.match(
+      /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/,
+    )?.[1];
+    expect(declared?.match(/<string>[^<]*<\/string>/g)).toEqual(
+      schemes.map((scheme) => `<string>${scheme}</string>`),
+    );
+  });
+
   it('names the app and its package on both platforms', () => {
     const gradle = fs.readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
     expect(gradle).toContain("applicationId 'com.Dravik.TalvernPinjamanGuide'");

@@ -14,7 +14,9 @@ export const PING_APP_KEY = '11111111-2222-3333-4444-555555555555';
 
 export const VARIANTS: readonly Variant[] = [
   { name: 'default', env: {} },
-  { name: 'adfail', env: { APP_TEST_AD_FAILURES: 'load,show,native,banner' } },
+  // Test ads that fail to load (interstitial, native card, banner); and ones that load but cannot show.
+  { name: 'adfail', env: { APP_TEST_AD_FAILURES: 'load,native,banner' } },
+  { name: 'adshowfail', env: { APP_TEST_AD_FAILURES: 'show' } },
 ];
 
 /** The settings every variant shares: each address is a stand-in on this machine. */

@@ -1,7 +1,76 @@
-import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { buildPingSettings, buildRateDialogConfig, createAppConfig } from '../config/appConfig';
+import type { AppConfig } from '../config/appConfig';
+import { getBaseTheme, getDrawer, getRoutes } from '../config/generated';
+import {
+  configureScope,
+  installGlobalHandlers,
+  startErrorReporting,
+} from '../platform/errorReporting';
+import {
+  buildBannerAdProviders,
+  buildInterstitialAdProviders,
+  buildNativeAdProviders,
+} from '../services/ads/providers';
+import { configureErrorReportingOptions } from '../services/engagement/errorReporting/options';
+import { reportUncaughtError, reportZoneError } from '../services/engagement/errorReporting/report';
+import { configureErrorScope } from '../services/engagement/errorReporting/scope';
+import { AppServices } from './AppServices';
+import { GuardedZone } from './guard';
+import { setDebugPrint, silentPrint } from './log';
+import { bindToolkit } from './rootHost';
+import { startApp } from './startApp';
 
-// Placeholder root until the start-up chain lands.
+/** The configuration record, from the generated values read in a fixed order. */
+export function buildAppConfig(): AppConfig {
+  const routes = getRoutes();
+  const theme = getBaseTheme();
+  const bannerProviders = buildBannerAdProviders();
+  const interstitialProviders = buildInterstitialAdProviders();
+  const drawer = getDrawer();
+  const nativeProviders = buildNativeAdProviders();
+  const pingSettings = buildPingSettings();
+  const rateDialog = buildRateDialogConfig();
+  return createAppConfig({
+    routes,
+    theme,
+    bannerProviders,
+    interstitialProviders,
+    nativeProviders,
+    drawer,
+    pingSettings,
+    rateDialog,
+  });
+}
+
+/** The entry point: completes once the guarded start has been scheduled, before anything shows. */
 export async function main(): Promise<void> {
-  registerRootComponent(View);
+  bindToolkit();
+  const services = new AppServices();
+  const config = buildAppConfig();
+  runGuardedApp(config, services);
+}
+
+export function runGuardedApp(config: AppConfig, services: AppServices): void {
+  setDebugPrint(silentPrint);
+  installGlobalHandlers(reportUncaughtError);
+  const zone = new GuardedZone(zoneErrorHandler);
+  zone.run(() => guardedAppBody(config, services, zone));
+}
+
+export const zoneErrorHandler = (error: unknown): Promise<void> => reportZoneError(error);
+
+async function guardedAppBody(
+  config: AppConfig,
+  services: AppServices,
+  zone: GuardedZone,
+): Promise<void> {
+  await startErrorReporting(
+    (options) => configureErrorReportingOptions(config, options),
+    () => appRunner(config, services, zone),
+  );
+  configureScope((scope) => configureErrorScope(config, scope));
+}
+
+function appRunner(config: AppConfig, services: AppServices, zone: GuardedZone): void {
+  startApp(config, services, zone);
 }

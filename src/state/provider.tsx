@@ -39,7 +39,13 @@ export function createHolderContext<T>(name: string) {
  * Provides a holder created on first use and closes it when the subtree goes
  * away. The holder lives as long as this place in the tree, not per render.
  */
-export function HolderProvider<H extends StateHolder<unknown>>({
+/** What a provided holder must offer: the provider closes it with its subtree. */
+export interface Closable {
+  readonly isClosed: boolean;
+  close(): void;
+}
+
+export function HolderProvider<H extends Closable>({
   context,
   create,
   children,

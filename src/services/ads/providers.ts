@@ -3,8 +3,25 @@ import type {
   InterstitialAdProvider,
   NativeAdProvider,
 } from '../../config/adProviders';
+import {
+  BANNER_PLACEMENT_ID,
+  INTERSTITIAL_PLACEMENT_ID,
+  NATIVE_PLACEMENT_ID,
+} from '../../config/adProviders';
+import { lazy } from '../../config/generated/lazy';
+import { FacebookBannerAdProvider } from './FacebookBannerAdProvider';
+import { FacebookInterstitialAdProvider } from './FacebookInterstitialAdProvider';
+import { FacebookNativeAdProvider } from './FacebookNativeAdProvider';
 
-// Placeholders until the ad providers are built.
-export const buildBannerAdProviders = (): BannerAdProvider[] => [];
-export const buildInterstitialAdProviders = (): InterstitialAdProvider[] => [];
-export const buildNativeAdProviders = (): NativeAdProvider[] => [];
+/** This build's ad placements, one per format; each list is built on its first read. */
+export const buildBannerAdProviders = lazy((): BannerAdProvider[] => [
+  new FacebookBannerAdProvider(BANNER_PLACEMENT_ID),
+]);
+
+export const buildInterstitialAdProviders = lazy((): InterstitialAdProvider[] => [
+  new FacebookInterstitialAdProvider(INTERSTITIAL_PLACEMENT_ID),
+]);
+
+export const buildNativeAdProviders = lazy((): NativeAdProvider[] => [
+  new FacebookNativeAdProvider(NATIVE_PLACEMENT_ID),
+]);

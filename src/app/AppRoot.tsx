@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../config/appConfig';
+import { createStatusTextHolder, StatusTextContext } from '../navigation/StatusTextHolder';
+import { fonts } from '../platform/fonts';
+import { DialogHost } from '../services/engagement/dialogs/DialogHost';
+import { AppConfigProvider } from '../state/appConfig';
+import { HolderProvider } from '../state/provider';
+import type { AppServices } from './AppServices';
+import { AppStack } from './AppStack';
+import { useRootLifecycle } from './rootLifecycle';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Kept for the life of the app; nothing reads it. */
+  readonly services: AppServices;
+}
+
+/** The root of the view tree: configuration and status holder above the stack, dialogs over it. */
+export function AppRoot({ config }: AppRootProps) {
+  useRootLifecycle(config);
+  // The first screen waits for the fonts, so no text is drawn twice.
+  const fontsReady = fonts.useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppConfigProvider value={config}>
+          <HolderProvider context={StatusTextContext} create={createStatusTextHolder}>
+            {fontsReady ? (
+              <>
+                <AppStack />
+                <DialogHost />
+              </>
+            ) : null}
+          </HolderProvider>
+        </AppConfigProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

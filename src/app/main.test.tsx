@@ -1,0 +1,216 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+
+import type { AppConfig } from '../config/appConfig';
+import { NavigationService, type NavigationInterceptor } from '../navigation/NavigationService';
+import { logEvent } from '../platform/analytics';
+import {
+  captureError,
+  configureScope,
+  installGlobalHandlers,
+  startErrorReporting,
+  type ErrorReportingOptions,
+} from '../platform/errorReporting';
+import { startFirebase } from '../platform/firebase';
+import { initAdServices } from '../services/ads/initAdServices';
+import { RateAppService } from '../services/engagement/RateAppService';
+import { FirebaseAnalyticsHook } from '../services/engagement/analytics/FirebaseAnalyticsHook';
+import { render } from '../test/render';
+import { sinks, silentPrint } from './log';
+import { main } from './main';
+import { attachRoot } from './rootHost';
+import { resetRootSetUpForTests } from './rootLifecycle';
+
+const mockOrder: string[] = [];
+
+jest.mock('./rootHost', () => ({ bindToolkit: jest.fn(), attachRoot: jest.fn() }));
+jest.mock('../platform/errorReporting', () => ({
+  startErrorReporting: jest.fn(),
+  configureScope: jest.fn(),
+  installGlobalHandlers: jest.fn(),
+  captureError: jest.fn(),
+  addNavigationBreadcrumb: jest.fn(),
+}));
+jest.mock('../platform/firebase', () => ({ startFirebase: jest.fn() }));
+jest.mock('../platform/analytics', () => ({
+  startAnalyticsClient: jest.fn(),
+  applyClientSettings: jest.fn(),
+  logEvent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../platform/fonts', () => ({
+  fonts: { useAppFonts: jest.fn(() => true), fontFamilyFor: () => 'Roboto_400Regular' },
+}));
+jest.mock('../platform/orientation', () => ({
+  setPreferredOrientations: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../services/ads/initAdServices', () => ({ initAdServices: jest.fn() }));
+jest.mock('../services/engagement/consent/launchNotice', () => ({
+  showLaunchNoticeIfNeeded: jest.fn(() => mockOrder.push('launch notice')),
+}));
+jest.mock('./pageScreens', () => {
+  const { Text } = require('react-native');
+  const Title = ({ page }: { page: { title: string } }) => <Text>{page.title}</Text>;
+  return {
+    DashboardScreen: Title,
+    CustomPageScreen: Title,
+    AboutScreen: Title,
+    TermsScreen: Title,
+  };
+});
+
+const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const interceptor = (name: string): NavigationInterceptor & { name: string } => ({
+  name,
+  interceptNavigation: async () => false,
+  onNavigated: () => {},
+});
+const interceptorNames = () =>
+  NavigationService.instance.interceptors.map((i) =>
+    i === FirebaseAnalyticsHook.instance ? 'firebase hook' : (i as { name?: string }).name,
+  );
+
+/** Starts the app and lets the chain run to the first screen. */
+async function start(): Promise<ReactElement> {
+  await main();
+  await flush();
+  await flush();
+  expect(attachRoot).toHaveBeenCalledTimes(1);
+  return mocked(attachRoot).mock.calls[0][0];
+}
+
+let developerLines: string[];
+
+beforeEach(() => {
+  mockOrder.length = 0;
+  jest.clearAllMocks();
+  NavigationService.resetForTests();
+  FirebaseAnalyticsHook.resetForTests();
+  resetRootSetUpForTests();
+  developerLines = [];
+  sinks.developerLog = (text) => developerLines.push(text);
+  mocked(startErrorReporting).mockImplementation(
+    async (configure: (o: ErrorReportingOptions) => void, runner: () => void) => {
+      configure({} as ErrorReportingOptions);
+      mockOrder.push('error reporting started');
+      runner();
+    },
+  );
+  mocked(configureScope).mockImplementation(() => mockOrder.push('scope set'));
+  mocked(initAdServices).mockImplementation(async () => {});
+  mocked(startFirebase).mockImplementation(async () => {});
+  mocked(attachRoot).mockImplementation(() => mockOrder.push('root attached'));
+  mocked(logEvent).mockImplementation(async (name: string) => mockOrder.push(name));
+});
+
+describe('start-up order', () => {
+  it('main completes before error reporting starts; the scope follows the start', async () => {
+    let finishStart: () => void = () => {};
+    mocked(startErrorReporting).mockImplementation((_configure, runner: () => void) => {
+      mockOrder.push('error reporting started');
+      runner();
+      return new Promise<void>((resolve) => (finishStart = resolve));
+    });
+    await main().then(() => mockOrder.push('main done'));
+    expect(mockOrder).toEqual(['main done']);
+    await flush();
+    expect(mockOrder).toEqual([
+      'main done',
+      'error reporting started',
+      'root attached',
+      'v3-app-launch',
+    ]);
+    expect(configureScope).not.toHaveBeenCalled();
+    finishStart();
+    await flush();
+    expect(mockOrder.at(-1)).toBe('scope set');
+  });
+
+  it('silences the debug print and leaves the console print', async () => {
+    const printed: string[] = [];
+    sinks.consolePrint = (text) => printed.push(text);
+    await start();
+    expect(sinks.debugPrint).toBe(silentPrint);
+    sinks.consolePrint('still printed');
+    expect(printed).toEqual(['still printed']);
+  });
+
+  it('requests "v3-app-launch" before the root runs its set-up', async () => {
+    jest.spyOn(RateAppService.instance, 'init').mockImplementation(() => {
+      mockOrder.push('rate init');
+    });
+    render(await start());
+    await flush();
+    expect(mockOrder.slice(-3)).toEqual(['v3-app-launch', 'rate init', 'launch notice']);
+  });
+});
+
+describe.each([
+  ['starts', true],
+  ['fails', false],
+])('when Firebase %s', (_name, firebaseStarts) => {
+  it.each([
+    ['registers both ad managers', ['interstitial', 'banner']],
+    ['has empty provider lists', []],
+    ['stops early on Android SDK 19', []],
+  ])(
+    'and the ad set-up %s, the interceptors are right and the dashboard shows',
+    async (_ads, managers) => {
+      mocked(initAdServices).mockImplementation(async (_config: AppConfig) => {
+        NavigationService.instance.interceptors.push(...managers.map(interceptor));
+      });
+      const failure = new Error('no default app');
+      if (!firebaseStarts) mocked(startFirebase).mockRejectedValue(failure);
+
+      const root = await start();
+      expect(interceptorNames()).toEqual(
+        firebaseStarts ? [...managers, 'firebase hook'] : managers,
+      );
+      expect(developerLines).toEqual(
+        firebaseStarts ? [] : ['Firebase init(analytics) failed', String(failure)],
+      );
+      expect(captureError).not.toHaveBeenCalled();
+      if (Platform.OS !== 'web') {
+        render(root);
+        await flush();
+        expect(screen.getByText('Dashboard')).toBeTruthy();
+      }
+    },
+  );
+});
+
+describe('uncaught errors', () => {
+  const reportedOnce = (error: Error) => {
+    expect(captureError).toHaveBeenCalledTimes(1);
+    expect(captureError).toHaveBeenCalledWith(error);
+    expect(mocked(captureError).mock.calls[0][0].stack).toEqual(expect.any(String));
+  };
+
+  it('an error thrown in launchApp is reported once', async () => {
+    const error = new Error('launch failed');
+    mocked(attachRoot).mockImplementation(() => {
+      throw error;
+    });
+    await main();
+    await flush();
+    await flush();
+    reportedOnce(error);
+  });
+
+  it('a failed ad set-up is reported once, and the app launches all the same', async () => {
+    const error = new Error('ad set-up failed');
+    mocked(initAdServices).mockRejectedValue(error);
+    await start();
+    reportedOnce(error);
+  });
+
+  it('an error thrown outside the chain (a tap) reaches the global handler and is reported once', async () => {
+    await start();
+    const onUncaught = mocked(installGlobalHandlers).mock.calls[0][0] as (e: unknown) => void;
+    const error = new Error('tap failed');
+    onUncaught(error);
+    onUncaught(error);
+    reportedOnce(error);
+  });
+});

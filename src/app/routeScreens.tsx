@@ -1,0 +1,93 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+import { AboutPageConfig, CustomPageConfig } from '../config/pages';
+import type { RouteEntry } from '../config/routeEntries';
+import { AppNavigatorProvider } from '../navigation/navigatorContext';
+import { pushedPage } from '../navigation/pushedPages';
+import { createStackNavigator } from '../navigation/stackNavigator';
+import type { StackParamList } from '../navigation/stackRoutes';
+import { useAppConfig } from '../state/appConfig';
+import { AboutScreen, CustomPageScreen, DashboardScreen, TermsScreen } from './pageScreens';
+
+export type StackScreenProps = NativeStackScreenProps<StackParamList>;
+
+/** Each screen pushes on the navigator of its own stack entry. */
+function WithNavigator({
+  navigation,
+  children,
+}: {
+  navigation: StackScreenProps['navigation'];
+  children: ReactNode;
+}) {
+  const navigator = useMemo(() => createStackNavigator(navigation), [navigation]);
+  return <AppNavigatorProvider value={navigator}>{children}</AppNavigatorProvider>;
+}
+
+function pageScreen(entry: RouteEntry): ReactElement {
+  switch (entry.kind) {
+    case 'AboutRoute':
+      return <AboutScreen page={entry.page} />;
+    case 'DashboardRoute':
+      return <DashboardScreen page={entry.page} />;
+    case 'CustomPageRoute':
+      return <CustomPageScreen page={entry.page} />;
+  }
+}
+
+const routeScreens = new WeakMap<RouteEntry, ComponentType<StackScreenProps>>();
+
+/**
+ * The stack screen of a route entry, made once per entry. It shows the page
+ * of the first table entry for the same route, which must be of the entry's kind.
+ */
+export function screenOf(entry: RouteEntry): ComponentType<StackScreenProps> {
+  const made = routeScreens.get(entry);
+  if (made) return made;
+  function RouteScreen({ navigation }: StackScreenProps) {
+    const { routes } = useAppConfig();
+    const own = routes.find((other) => other.samePage(entry)) ?? entry;
+    if (own.kind !== entry.kind) {
+      throw new Error(`The route ${entry.page.route} holds a ${own.page.kind}`);
+    }
+    return <WithNavigator navigation={navigation}>{pageScreen(own)}</WithNavigator>;
+  }
+  RouteScreen.displayName = `RouteScreen(${entry.page.route})`;
+  routeScreens.set(entry, RouteScreen);
+  return RouteScreen;
+}
+
+/**
+ * A page pushed in place outlives its registered configuration only across a
+ * reload of its web address; the app then shows the page below it (the home
+ * page, for an address opened directly).
+ */
+function LostPage({ navigation }: { navigation: StackScreenProps['navigation'] }) {
+  const { homeRoute } = useAppConfig();
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(homeRoute));
+  }, [navigation, homeRoute]);
+  return null;
+}
+
+export function TermsPageScreen({ navigation, route }: StackScreenProps) {
+  const page = pushedPage(route.params?.id);
+  if (!(page instanceof AboutPageConfig)) return <LostPage navigation={navigation} />;
+  return (
+    <WithNavigator navigation={navigation}>
+      <TermsScreen page={page} />
+    </WithNavigator>
+  );
+}
+
+export function PushedPageScreen({ navigation, route }: StackScreenProps) {
+  const page = pushedPage(route.params?.id);
+  if (!(page instanceof CustomPageConfig)) return <LostPage navigation={navigation} />;
+  return (
+    <WithNavigator navigation={navigation}>
+      <CustomPageScreen page={page} />
+    </WithNavigator>
+  );
+}

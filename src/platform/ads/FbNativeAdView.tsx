@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  AdChoicesView,
+  AdIconView,
+  MediaView,
+  TriggerableView,
+  withNativeAd,
+  type NativeAd,
+  type NativeAdsManager,
+} from 'react-native-fbads';
+
+import { sharedNativeAdsFor } from './sharedNativeAds';
+import type { NativeAdColours, NativeAdViewProps } from './types';
+
+interface LayoutProps {
+  readonly nativeAd: NativeAd;
+  readonly colours: NativeAdColours;
+}
+
+/** The module ships no ready layout, so the card is built from its parts. */
+function NativeAdLayout({ nativeAd, colours }: LayoutProps) {
+  const labelColour = colours.label ?? colours.description;
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <AdIconView style={styles.icon} />
+        <View style={styles.titles}>
+          <TriggerableView numberOfLines={1} style={[styles.title, { color: colours.title }]}>
+            {nativeAd.headline}
+          </TriggerableView>
+          <Text numberOfLines={1} style={[styles.label, { color: labelColour }]}>
+            {nativeAd.sponsoredTranslation || nativeAd.advertiserName}
+          </Text>
+        </View>
+        <AdChoicesView location="topRight" />
+      </View>
+      <MediaView style={styles.media} />
+      <Text numberOfLines={2} style={[styles.body, { color: colours.description }]}>
+        {nativeAd.bodyText}
+      </Text>
+      <TriggerableView
+        style={[
+          styles.button,
+          {
+            backgroundColor: colours.button,
+            borderColor: colours.buttonBorder,
+            color: colours.buttonTitle,
+          },
+        ]}
+      >
+        {nativeAd.callToActionText}
+      </TriggerableView>
+    </View>
+  );
+}
+
+// The module's wrapper has no type declarations.
+const WrappedLayout = withNativeAd(NativeAdLayout) as ComponentType<{
+  adsManager: NativeAdsManager;
+  onAdLoaded: (ad: NativeAd) => void;
+  colours: NativeAdColours;
+}>;
+
+/** A full native ad of the placement's shared manager, `height` high and as wide as its parent. */
+export function FbNativeAdView({ placementId, height, colours, listener }: NativeAdViewProps) {
+  const ads = useMemo(() => sharedNativeAdsFor(placementId), [placementId]);
+  const [state, setState] = useState(ads.state);
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  }, [listener]);
+  useEffect(
+    () =>
+      ads.subscribe((next) => {
+        setState(next);
+        if (next.kind === 'failed') latest.current('error', next.error);
+      }),
+    [ads],
+  );
+  return (
+    <View style={{ height, backgroundColor: colours.background }}>
+      {state.kind === 'loaded' ? (
+        <WrappedLayout
+          adsManager={ads.manager}
+          colours={colours}
+          onAdLoaded={(ad) => latest.current('loaded', ad)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, padding: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  icon: { width: 36, height: 36, marginRight: 8 },
+  titles: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '700' },
+  label: { fontSize: 12 },
+  media: { flex: 1, marginVertical: 6 },
+  body: { fontSize: 13, marginBottom: 6 },
+  button: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingVertical: 8,
+    textAlign: 'center',
+    fontWeight: '700',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TestAdBadge } from './testAdLabels';
+import type { TestAdSettings } from './testAdSettings';
+import type { BannerAdViewProps } from './types';
+
+/** A labelled stand-in for a banner: blank until it "loads", blank for good when it fails. */
+export function createTestBannerAdView(settings: TestAdSettings) {
+  return function TestBannerAdView({ width, height, listener }: BannerAdViewProps) {
+    const [loaded, setLoaded] = useState(false);
+    const latest = useRef(listener);
+    useEffect(() => {
+      latest.current = listener;
+    }, [listener]);
+    useEffect(() => {
+      const timer = setTimeout(() => {
+        if (settings.failures.has('banner')) {
+          latest.current('error', { code: 1001, message: 'No fill (test ad failure)' });
+          return;
+        }
+        setLoaded(true);
+        latest.current('loaded', null);
+        latest.current('impressionLogged', null);
+      }, settings.delayMs);
+      return () => clearTimeout(timer);
+    }, []);
+    return (
+      <View testID="test-banner-ad" style={[styles.banner, { width, height }]}>
+        {loaded ? (
+          <>
+            <TestAdBadge />
+            <Text style={styles.text}>
+              Test banner {width} × {height}
+            </Text>
+          </>
+        ) : null}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#e8e8e8',
+    overflow: 'hidden',
+  },
+  text: { color: '#333', fontSize: 13 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The badge every test ad carries, so nobody takes one for a real advertisement. */
+export function TestAdBadge() {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>TEST AD</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#f5c400',
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+  badgeText: { color: '#000', fontSize: 10, fontWeight: '700' },
+});

@@ -1,0 +1,14 @@
+/** Ways the test network can be told to fail, one build setting each. */
+export type TestAdFailure = 'load' | 'show' | 'native' | 'banner';
+
+export interface TestAdSettings {
+  readonly failures: ReadonlySet<TestAdFailure>;
+  /** How long a test ad takes to "load". */
+  readonly delayMs: number;
+}
+
+const KNOWN: readonly TestAdFailure[] = ['load', 'show', 'native', 'banner'];
+
+export function parseTestAdFailures(values: readonly string[]): ReadonlySet<TestAdFailure> {
+  return new Set(KNOWN.filter((failure) => values.includes(failure)));
+}

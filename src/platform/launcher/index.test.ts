@@ -1,0 +1,37 @@
+import { Linking, Platform } from 'react-native';
+
+import { openOutside } from './index';
+
+const onPhone = Platform.OS === 'web' ? describe.skip : describe;
+const onWeb = Platform.OS === 'web' ? describe : describe.skip;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+onPhone('openOutside on a phone', () => {
+  it('opens the address as written when the platform can open it', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openOutside('Tel:157');
+    expect(open).toHaveBeenCalledWith('Tel:157');
+  });
+
+  it('fails with "Could not launch " and the address when nothing opens it', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL');
+    await expect(openOutside('market://details?id=x')).rejects.toThrow(
+      'Could not launch market://details?id=x',
+    );
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+onWeb('openOutside in a browser', () => {
+  it('opens every address in a new window without a handle back to the app', async () => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    await openOutside('tel:157');
+    expect(open).toHaveBeenCalledWith('tel:157', '_blank', 'noopener,noreferrer');
+  });
+});

@@ -1,0 +1,90 @@
+import { FrameLayer, type FrameEvents, type FrameProbe } from './frameLayer';
+import type { NavigationDecision } from './types';
+
+const ORIGIN = 'http://127.0.0.1:8000/';
+
+function setUp(
+  probe: FrameProbe = async () => ({ ok: true }),
+  decide?: FrameEvents['decideNavigation'],
+) {
+  const shown: string[] = [];
+  const events = {
+    onProgress: jest.fn(),
+    onLoadStop: jest.fn(),
+    onLoadError: jest.fn(),
+    decideNavigation: decide,
+  };
+  const layer = new FrameLayer(
+    { show: (url) => shown.push(url) },
+    () => events,
+    probe,
+    (path) => `${ORIGIN}${path}`,
+  );
+  return { layer, shown, events };
+}
+
+describe('the web layer of the in-app web view', () => {
+  it('reports progress 0 when a load starts and 100 with the load stop when the frame has loaded', async () => {
+    const { layer, shown, events } = setUp();
+    await layer.loadAsset('downloaded_assets/p/index.html');
+    expect(events.onProgress).toHaveBeenLastCalledWith(0);
+    expect(shown).toEqual([`${ORIGIN}downloaded_assets/p/index.html`]);
+    layer.frameLoaded(`${ORIGIN}downloaded_assets/p/index.html`);
+    expect(events.onProgress).toHaveBeenLastCalledWith(100);
+    expect(events.onLoadStop).toHaveBeenCalledWith(`${ORIGIN}downloaded_assets/p/index.html`);
+    await expect(layer.canGoBackOrForward(-1)).resolves.toBe(false);
+  });
+
+  it('reports a missing page as a load error before the frame shows anything of it', async () => {
+    const { layer, shown, events } = setUp(async (url) =>
+      url.endsWith('missing.html') ? { ok: false, code: 404 } : { ok: true },
+    );
+    await layer.loadAsset('downloaded_assets/p/index.html');
+    await layer.open(`${ORIGIN}downloaded_assets/p/missing.html`);
+    expect(shown).toEqual([`${ORIGIN}downloaded_assets/p/index.html`]);
+    expect(events.onLoadError).toHaveBeenCalledWith(
+      `${ORIGIN}downloaded_assets/p/missing.html`,
+      404,
+      expect.any(String),
+    );
+    // The failed load stays an entry of the history.
+    await expect(layer.currentUrl()).resolves.toBe(`${ORIGIN}downloaded_assets/p/missing.html`);
+    await expect(layer.canGoBackOrForward(-1)).resolves.toBe(true);
+  });
+
+  it('asks the decision about a tapped link and loads nothing it cancels', async () => {
+    const decide = jest.fn((url: string): NavigationDecision =>
+      url.startsWith('tel:') ? 'cancel' : 'allow',
+    );
+    const { layer, shown } = setUp(undefined, decide);
+    layer.linkTapped('tel:157');
+    layer.linkTapped('about:blank');
+    await Promise.resolve();
+    expect(decide.mock.calls).toEqual([['tel:157'], ['about:blank']]);
+    expect(shown).toEqual(['about:blank']);
+  });
+
+  it('lets the later of two loads win while the first is still being checked', async () => {
+    let release: () => void = () => {};
+    const { layer, shown } = setUp((url) =>
+      url.endsWith('slow.html')
+        ? new Promise((resolve) => (release = () => resolve({ ok: true })))
+        : Promise.resolve({ ok: true }),
+    );
+    const slow = layer.open(`${ORIGIN}slow.html`);
+    await layer.open(`${ORIGIN}fast.html`);
+    release();
+    await slow;
+    expect(shown).toEqual([`${ORIGIN}fast.html`]);
+  });
+
+  it('keeps a document the frame reached on its own as a new entry', async () => {
+    const { layer } = setUp();
+    await layer.open(`${ORIGIN}a.html`);
+    layer.frameLoaded(`${ORIGIN}a.html`);
+    layer.frameLoaded(`${ORIGIN}b.html`);
+    await expect(layer.currentUrl()).resolves.toBe(`${ORIGIN}b.html`);
+    await layer.goBackOrForward(-1);
+    await expect(layer.currentUrl()).resolves.toBe(`${ORIGIN}a.html`);
+  });
+});

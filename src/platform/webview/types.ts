@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+
+import type { RefreshController } from './refresh';
+
+/**
+ * What the web view opens first: a file of the app's assets, or an address.
+ * A view opened on an address shows an outside page, which gets no bridge
+ * into the app.
+ */
+export type WebViewSource = { readonly asset: string } | { readonly url: string };
+
+export type NavigationDecision = 'cancel' | 'allow';
+
+/**
+ * Steps the app takes on a web view once it exists. History moves work on the
+ * view's own history list, which keeps failed loads as entries: after a page,
+ * a link that failed and the error page, two steps back land on the page.
+ */
+export interface WebViewController {
+  /** Opens a file of the app's assets, e.g. "assets/error_page.html", as a new entry. */
+  loadAsset(path: string): Promise<void>;
+  /** The address shown now, undefined before the first load. */
+  currentUrl(): Promise<string | undefined>;
+  /** Whether the history holds an entry `steps` away (negative: back). */
+  canGoBackOrForward(steps: number): Promise<boolean>;
+  goBackOrForward(steps: number): Promise<void>;
+  reload(): Promise<void>;
+}
+
+export interface AppWebViewProps {
+  readonly source: WebViewSource;
+  /** Pulling the page down runs this controller's refresh step. */
+  readonly refresh: RefreshController;
+  readonly onCreated: (controller: WebViewController) => void;
+  readonly onLoadStop: (controller: WebViewController, url: string | undefined) => void;
+  /** A failed top-frame load; the view shows nothing of its own for it. */
+  readonly onLoadError: (
+    controller: WebViewController,
+    url: string | undefined,
+    code: number,
+    message: string,
+  ) => void;
+  /** Load progress of the top frame, 0 to 100. */
+  readonly onProgress: (controller: WebViewController, progress: number) => void;
+  /**
+   * Asked, synchronously, before each top-frame navigation, links that ask
+   * for a new window included (the view never opens one). Embedded frames
+   * load without asking. Absent: every navigation loads.
+   */
+  readonly decideNavigation?: (url: string) => NavigationDecision;
+  readonly testID?: string;
+}
+
+export interface WebViewApi {
+  AppWebView: ComponentType<AppWebViewProps>;
+}

@@ -1,0 +1,78 @@
+import { act } from '@testing-library/react-native';
+
+import { BUILDER_ERROR_PAGE_ASSET } from '../../config/assets';
+import { getContentPages } from '../../config/generated';
+import { NavigationService } from '../../navigation/NavigationService';
+import { assetUrl } from '../../platform/assets';
+import { openOutside } from '../../platform/launcher';
+import type { AppWebViewProps, WebViewController } from '../../platform/webview';
+import { HolderProvider } from '../../state/provider';
+import { render } from '../../test/render';
+import { createCustomPageHolder, customPageHolderContext } from './CustomPageHolder';
+import { CustomPageWebView } from './CustomPageWebView';
+
+let mockWebView: AppWebViewProps | undefined;
+jest.mock('../../platform/webview', () => ({
+  ...jest.requireActual('../../platform/webview'),
+  AppWebView: (props: AppWebViewProps) => {
+    mockWebView = props;
+    return null;
+  },
+}));
+jest.mock('../../platform/launcher', () => ({ openOutside: jest.fn(async () => {}) }));
+
+const [pengantar, , download] = getContentPages();
+
+const controller = {
+  loadAsset: jest.fn(async () => {}),
+  currentUrl: jest.fn(async () => undefined),
+  canGoBackOrForward: jest.fn(async () => false),
+  goBackOrForward: jest.fn(async () => {}),
+  reload: jest.fn(async () => {}),
+} satisfies WebViewController;
+
+function renderPage() {
+  const result = render(
+    <HolderProvider context={customPageHolderContext.Context} create={createCustomPageHolder}>
+      <CustomPageWebView page={pengantar} onSettled={() => {}} />
+    </HolderProvider>,
+  );
+  const view = mockWebView!;
+  act(() => view.onCreated(controller));
+  return { ...result, view };
+}
+
+describe('the content page web view', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    NavigationService.resetForTests();
+  });
+
+  it("opens the page's asset", () => {
+    expect(renderPage().view.source).toEqual({ asset: pengantar.assetPath });
+  });
+
+  it('sends a builder link naming a page through the navigation service, and cancels it', async () => {
+    const interceptor = { interceptNavigation: jest.fn(async () => false), onNavigated: jest.fn() };
+    NavigationService.instance.interceptors.push(interceptor);
+    const { view, navigator } = renderPage();
+    expect(view.decideNavigation?.(`quorvexV3:/${download.route}`)).toBe('cancel');
+    await act(async () => {});
+    expect(interceptor.interceptNavigation).toHaveBeenCalledWith(download, expect.any(Function));
+    expect(navigator.pushNamed).toHaveBeenCalledWith(download.route);
+  });
+
+  it('hands an outside link to the launcher as written', () => {
+    const { view } = renderPage();
+    expect(view.decideNavigation?.('HTTPS://www.ojk.go.id')).toBe('cancel');
+    expect(openOutside).toHaveBeenCalledWith('HTTPS://www.ojk.go.id');
+  });
+
+  it('loads the error page after a failed load, but not after the error page itself failed', () => {
+    const { view } = renderPage();
+    act(() => view.onLoadError(controller, assetUrl(`${pengantar.assetPath}x`), -1, 'missing'));
+    expect(controller.loadAsset).toHaveBeenCalledWith(BUILDER_ERROR_PAGE_ASSET);
+    act(() => view.onLoadError(controller, assetUrl(BUILDER_ERROR_PAGE_ASSET), -1, 'missing'));
+    expect(controller.loadAsset).toHaveBeenCalledTimes(1);
+  });
+});

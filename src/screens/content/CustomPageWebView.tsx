@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+
+import { BUILDER_ERROR_PAGE_ASSET } from '../../config/assets';
+import type { CustomPageConfig } from '../../config/pages';
+import { useAppNavigator } from '../../navigation/navigatorContext';
+import { assetPathOf } from '../../platform/assets';
+import { AppWebView, type NavigationDecision } from '../../platform/webview';
+import { useAppConfig } from '../../state/appConfig';
+import { showsErrorPage } from './assetPaths';
+import { customPageHolderContext } from './CustomPageHolder';
+import { decideNavigation } from './decideNavigation';
+import { runLinkEffect } from './linkEffects';
+
+interface Props {
+  readonly page: CustomPageConfig;
+  /** Runs whenever a load has ended or failed: the history may have changed. */
+  readonly onSettled: () => void;
+}
+
+/** The content page's web view on the page's asset, wired to the screen's holder. */
+export function CustomPageWebView({ page, onSettled }: Props) {
+  const holder = customPageHolderContext.useValue();
+  const navigator = useAppNavigator();
+  const { routes } = useAppConfig();
+
+  const decide = useCallback(
+    (url: string): NavigationDecision => {
+      const { decision, effect } = decideNavigation(url, { routes, assetPathOf });
+      runLinkEffect(effect, navigator);
+      return decision;
+    },
+    [routes, navigator],
+  );
+
+  return (
+    <AppWebView
+      source={{ asset: page.assetPath }}
+      refresh={holder.refreshController}
+      decideNavigation={decide}
+      onCreated={(controller) => holder.onWebViewCreated(controller)}
+      onLoadStop={() => {
+        holder.markLoaded();
+        onSettled();
+      }}
+      onLoadError={(controller, url) => {
+        // An error page that fails itself is not loaded again, or the view would never settle.
+        if (!showsErrorPage(url)) void controller.loadAsset(BUILDER_ERROR_PAGE_ASSET);
+        holder.markLoaded();
+        onSettled();
+      }}
+      onProgress={(_controller, progress) => holder.onProgress(progress)}
+      testID="content-web-view"
+    />
+  );
+}

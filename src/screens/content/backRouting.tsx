@@ -1,0 +1,65 @@
+import { NavigationContext, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+/** Runs a back step; `leave` runs once the step has answered that the screen is to be left. */
+export type BackRequest = (leave: () => void) => Promise<void>;
+
+/**
+ * One road for every way back from a screen whose web view has a history of
+ * its own: the header's back arrow, the phone's back key and the browser's
+ * back button all ask `step` first (true: leave the screen). Once the screen
+ * is being left, later requests leave at once; requests while a step runs
+ * are dropped.
+ */
+export function useBackRequest(step: () => Promise<boolean>): BackRequest {
+  const latestStep = useRef(step);
+  useEffect(() => {
+    latestStep.current = step;
+  });
+  const leaving = useRef(false);
+  const busy = useRef(false);
+  return useCallback(async (leave: () => void) => {
+    if (leaving.current) {
+      leave();
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await latestStep.current())) return;
+      leaving.current = true;
+    } finally {
+      busy.current = false;
+    }
+    leave();
+  }, []);
+}
+
+interface GateProps {
+  readonly request: BackRequest;
+  /**
+   * Whether a back step would now stay on the screen. Only then is the
+   * route held: a removal the stack goes through with at once keeps the
+   * browser's address and the swipe-back gesture in step with the stack.
+   */
+  readonly holds: boolean;
+}
+
+/**
+ * Holds the screen's route in the stack while the web view can step back.
+ * The stack removes a route for the phone's back key and the browser's back
+ * button too, so this is where those reach the back step.
+ */
+function RemovalGate({ request, holds }: GateProps) {
+  const navigation = useContext(NavigationContext);
+  usePreventRemove(holds, ({ data }) => {
+    void request(() => navigation?.dispatch(data.action));
+  });
+  return null;
+}
+
+/** Renders only inside a navigator. */
+export function BackGate(props: GateProps) {
+  const inNavigator = useContext(NavigationContext) !== undefined;
+  return inNavigator ? <RemovalGate {...props} /> : null;
+}

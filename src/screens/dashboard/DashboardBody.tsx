@@ -1,0 +1,99 @@
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DashboardItem } from '../../config/dashboardItems';
+import type { DashboardPageConfig } from '../../config/pages';
+import { useAppNavigator } from '../../navigation/navigatorContext';
+import { useAppConfig } from '../../state/appConfig';
+import { AboutAction, MenuContext } from '../frame/AboutAction';
+import { headerElevationFor, showsLeading } from '../frame/headerRules';
+import { usePageTheme } from '../frame/pageTheme';
+import { DashboardBodySlot } from '../frame/searchSlots';
+import { CollapsingAppBar } from './CollapsingAppBar';
+import { collapsingExtents } from './collapsingHeader';
+import { ItemGrid } from './ItemGrid';
+import { dashboardTileViews } from './tileViews';
+
+const GRID_COLUMNS = 2;
+
+const gridKeys = new WeakMap<readonly DashboardItem[], string>();
+let lastGridKey = 0;
+
+/** One key per list object: the cached list gives the grid the same key, and so its state, on every build. */
+function gridKeyOf(items: readonly DashboardItem[]): string {
+  let key = gridKeys.get(items);
+  if (key === undefined) {
+    lastGridKey += 1;
+    key = `grid-${lastGridKey}`;
+    gridKeys.set(items, key);
+  }
+  return key;
+}
+
+/** The dashboard's scroll view: the collapsing header on top, the item grid below it. */
+export function DashboardBody({ page }: { page: DashboardPageConfig }) {
+  const config = useAppConfig();
+  const theme = usePageTheme();
+  const navigator = useAppNavigator();
+  const window = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const items = dashboardTileViews(page, config);
+  const menuContext = useMemo(() => new MenuContext(navigator), [navigator]);
+  // Unlike an ordinary page, the dashboard offers About whatever its route.
+  const actions = useMemo(() => [...page.actions, AboutAction], [page.actions]);
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const [scrolled, setScrolled] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setScrolled(event.nativeEvent.contentOffset.y > 0),
+      }),
+    [scrollY],
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  const headerHeight = collapsingExtents(top).maxExtent;
+
+  return (
+    <Animated.ScrollView
+      testID="dashboard"
+      style={styles.fill}
+      contentContainerStyle={{ paddingBottom: bottom }}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardDismissMode="none"
+    >
+      <CollapsingAppBar
+        showLeading={showsLeading(page.navigationType)}
+        elevation={headerElevationFor(theme)}
+        scrolled={scrolled}
+        actions={actions}
+        title={page.title}
+        menuContext={menuContext}
+        shrinkOffset={scrollY}
+      />
+      <DashboardBodySlot minHeight={Math.max(0, size.height - headerHeight)}>
+        <ItemGrid key={gridKeyOf(items)} tiles={items} columns={GRID_COLUMNS} width={size.width} />
+      </DashboardBodySlot>
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import type { Context, ReactElement, ReactNode } from 'react';
+
+import { HolderProvider as BaseHolderProvider } from '../../state/provider';
+import { createSearchBarHolder, searchBarHolderContext } from './searchBarHolder';
+import { SearchHolder, searchHolderContext } from './searchHolder';
+import { SearchRepository, type SearchRepositoryBase } from './searchRepository';
+
+// The base provider's bound, StateHolder<unknown>, turns away every holder of a
+// concrete state type (its equality parameter is contravariant); the behaviour
+// is the same for any holder.
+const HolderProvider = BaseHolderProvider as unknown as <H>(props: {
+  context: Context<H | undefined>;
+  create: () => H;
+  children: ReactNode;
+}) => ReactElement;
+
+/** One search bar holder for the subtree: a page header, or the whole dashboard. */
+export function SearchBarHolderProvider({ children }: { children: ReactNode }) {
+  return (
+    <HolderProvider context={searchBarHolderContext.Context} create={createSearchBarHolder}>
+      {children}
+    </HolderProvider>
+  );
+}
+
+/**
+ * One search holder for the subtree, over the repository of its first build.
+ * The repository holds no state, so later builds need no new one.
+ */
+export function SearchHolderProvider({
+  children,
+  createRepository = () => new SearchRepository(),
+}: {
+  children: ReactNode;
+  createRepository?: () => SearchRepositoryBase;
+}) {
+  return (
+    <HolderProvider
+      context={searchHolderContext.Context}
+      create={() => new SearchHolder(createRepository())}
+    >
+      {children}
+    </HolderProvider>
+  );
+}
