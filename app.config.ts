@@ -32,6 +32,16 @@ export type BuildExtra = typeof extra;
 /** Link schemes the content pages open outside the app; phones answer only for declared ones. */
 const OUTSIDE_LINK_SCHEMES = ['http', 'https', 'sms', 'mailto', 'market', 'tel'];
 
+/**
+ * Firebase's native set-up files hold the project's keys, so they are never
+ * committed: the build names them. Without them the phone builds leave
+ * Firebase out, and its start fails cleanly at run time.
+ */
+const googleServicesFile = env('APP_GOOGLE_SERVICES_FILE', '');
+const googleServiceInfoPlist = env('APP_GOOGLE_SERVICE_INFO_PLIST', '');
+const firebasePlugins =
+  googleServicesFile !== '' && googleServiceInfoPlist !== '' ? ['@react-native-firebase/app'] : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Talvern Pinjaman Guide',
@@ -42,10 +52,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.Dravik.TalvernPinjamanGuide',
     versionCode: 1001,
+    ...(googleServicesFile !== '' ? { googleServicesFile } : {}),
   },
   ios: {
     bundleIdentifier: 'com.Dravik.TalvernPinjamanGuide',
     buildNumber: '1001',
+    ...(googleServiceInfoPlist !== '' ? { googleServicesFile: googleServiceInfoPlist } : {}),
     infoPlist: { LSApplicationQueriesSchemes: OUTSIDE_LINK_SCHEMES },
   },
   web: {
@@ -56,6 +68,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withContentAssets',
     ['./plugins/withLinkQueries', { schemes: OUTSIDE_LINK_SCHEMES }],
+    'react-native-fbads',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'This identifier will be used to show you ads that are more relevant to you.',
+      },
+    ],
+    '@sentry/react-native/expo',
+    ...firebasePlugins,
   ],
   extra,
 });

@@ -117,13 +117,15 @@ describe('content pages, the About page and the terms page in the web build', ()
 
   it('opens the error page for a link that climbs out of its folder', async () => {
     const page = await openPengantar();
+    const before = app.server.requests.length;
     await tapAddedLink(
       await topFrame(page),
       `quorvexV3:/${PENGANTAR.route}/%2e%2e/${SYARAT.route.slice(1)}/detail.html`,
     );
     await showsPage(page, ERROR_HEADING);
     expect(await headerTitle(page)).toBe(PENGANTAR.title);
-    expect(app.server.seen(`/downloaded_assets${SYARAT.route}`)).toEqual([]);
+    const asked = app.server.requests.slice(before).map((request) => request.path);
+    expect(asked.filter((asset) => asset.includes(SYARAT.route))).toEqual([]);
   });
 
   it('shows the error page for a missing relative link; back steps past it, then leaves', async () => {

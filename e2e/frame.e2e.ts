@@ -15,7 +15,16 @@ const visible = (page: Page, testId: string | RegExp) =>
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-const drawerOpen = async (page: Page) => visibleText(page, 'Header Title').isVisible();
+/** The drawer's header lies on the screen, not beside it. */
+const drawerOpen = async (page: Page) => {
+  const header = visibleText(page, 'Header Title');
+  if ((await header.count()) === 0) return false;
+  const box = await header.boundingBox();
+  return box !== null && box.x >= 0;
+};
+// Icon glyphs are text too; only the titles count.
+const titlesOf = (lines: Element[]) =>
+  lines.map((line) => (line.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''));
 
 describe('page frame, dashboard and drawer in the web build', () => {
   let app: AppSession;
@@ -67,12 +76,16 @@ describe('page frame, dashboard and drawer in the web build', () => {
         Number(getComputedStyle(title.parentElement!).opacity),
       );
     const scrollTo = async (y: number) => {
-      await visible(page, 'dashboard').evaluate((view, top) => view.scrollTo({ top }), y);
+      // The scroll view's node has a scrollTo of its own; the user's scrolling moves scrollTop.
+      await visible(page, 'dashboard').evaluate((view, top) => {
+        view.scrollTop = top;
+      }, y);
       await page.waitForTimeout(100);
     };
     expect(await toolbarOpacity()).toBe(1);
     await scrollTo(28);
     expect(await toolbarOpacity()).toBeCloseTo(0.5, 1);
+    await page.screenshot({ path: path.join(SHOTS, 'frame-dashboard-scrolled.png') });
     await scrollTo(300);
     expect(await toolbarOpacity()).toBe(0);
     const header = await visible(page, 'page-header').boundingBox();
@@ -87,7 +100,7 @@ describe('page frame, dashboard and drawer in the web build', () => {
     await visibleText(page, 'Header Title').waitFor();
     await page.waitForTimeout(400);
     const lines = visible(page, /^drawer-(entry|about)/);
-    expect(await lines.evaluateAll((all) => all.map((line) => line.textContent))).toEqual([
+    expect(await lines.evaluateAll(titlesOf)).toEqual([
       'Dashboard',
       ...CONTENT_PAGES.map(({ title }) => title),
       'About',

@@ -12,6 +12,25 @@ import { ROOT } from './harness/build';
  */
 const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
 
+const GOOGLE_SERVICES = {
+  project_info: { project_number: '1', project_id: 'stand-in', storage_bucket: 'stand-in' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:1:android:1',
+        android_client_info: { package_name: 'com.Dravik.TalvernPinjamanGuide' },
+      },
+      api_key: [{ current_key: 'stand-in' }],
+    },
+  ],
+};
+const GOOGLE_SERVICE_INFO = `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict><key>BUNDLE_ID</key><string>com.Dravik.TalvernPinjamanGuide</string>
+<key>GOOGLE_APP_ID</key><string>1:1:ios:1</string></dict></plist>`;
+
+const read = (file: string): string => fs.readFileSync(path.join(dir, file), 'utf8');
+let dir: string;
+
 const projectFiles = (): string[] =>
   execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], {
     cwd: ROOT,
@@ -26,8 +45,6 @@ const contentFiles = (): string[] =>
     .map((file) => file.slice('public/'.length));
 
 describe('native projects from prebuild', () => {
-  let dir: string;
-
   beforeAll(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
     for (const file of projectFiles()) {
@@ -35,11 +52,20 @@ describe('native projects from prebuild', () => {
       fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
     }
     fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+    // Stand-ins for Firebase's set-up files, which a real build names through its settings.
+    fs.writeFileSync(path.join(dir, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES));
+    fs.writeFileSync(path.join(dir, 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO);
+    const env = {
+      ...process.env,
+      CI: '1',
+      APP_GOOGLE_SERVICES_FILE: './google-services.json',
+      APP_GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+    };
     for (const platform of ['android', 'ios']) {
       execFileSync(
         'npx',
         ['expo', 'prebuild', '--platform', platform, '--no-install', '--template', TEMPLATE],
-        { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+        { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env },
       );
     }
   }, 240_000);
@@ -100,5 +126,44 @@ describe('native projects from prebuild', () => {
     expect(gradle).toMatch(/versionCode 1001\b/);
     const plist = fs.readFileSync(path.join(dir, 'ios/TalvernPinjamanGuide/Info.plist'), 'utf8');
     expect(plist).toContain('Talvern Pinjaman Guide');
+  });
+
+  it('asks for tracking with a usage text and registers the ad activity', () => {
+    expect(read('ios/TalvernPinjamanGuide/Info.plist')).toMatch(
+      /<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]{20,}<\/string>/,
+    );
+    expect(read('android/app/src/main/AndroidManifest.xml')).toContain(
+      'android:name="com.facebook.ads.InterstitialAdActivity"',
+    );
+  });
+
+  it('wires error reporting and Firebase into the native builds', () => {
+    expect(read('android/app/build.gradle')).toContain('sentry.gradle');
+    expect(read('android/app/build.gradle')).toContain('com.google.gms.google-services');
+    expect(fs.existsSync(path.join(dir, 'android/app/google-services.json'))).toBe(true);
+    expect(read('ios/TalvernPinjamanGuide.xcodeproj/project.pbxproj')).toContain(
+      'GoogleService-Info.plist',
+    );
+    expect(read('ios/TalvernPinjamanGuide.xcodeproj/project.pbxproj')).toMatch(/sentry/i);
+  });
+
+  it.each(['android', 'ios'])('links the native SDKs on %s', (platform) => {
+    const config = JSON.parse(
+      execFileSync(
+        'npx',
+        ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
+        { cwd: dir, encoding: 'utf8' },
+      ),
+    ) as { dependencies: Record<string, unknown> };
+    expect(Object.keys(config.dependencies)).toEqual(
+      expect.arrayContaining([
+        'react-native-fbads',
+        'react-native-flurry-sdk',
+        '@sentry/react-native',
+        '@react-native-firebase/app',
+        'react-native-webview',
+        '@react-native-async-storage/async-storage',
+      ]),
+    );
   });
 });

@@ -17,6 +17,7 @@ import { AppRoot } from './AppRoot';
 import { AppServices } from './AppServices';
 import { resetRootSetUpForTests } from './rootLifecycle';
 import { screenOf } from './routeScreens';
+import { describeOnPhone } from '../test/describeOnPhone';
 
 const mockLog: string[] = [];
 
@@ -82,10 +83,6 @@ beforeEach(() => {
   resetRootSetUpForTests();
   NavigationService.resetForTests();
 });
-
-// The test renderer cannot query react-native-web's elements: the web build's
-// screens are checked in the browser tests.
-const describeOnPhone = Platform.OS === 'web' ? describe.skip : describe;
 
 describeOnPhone('AppRoot', () => {
   it('opens on the dashboard once the fonts are ready', async () => {

@@ -31,5 +31,10 @@ export const readTextAsset = (async (path: string): Promise<string> =>
 export const assetUrl = ((path: string): string =>
   `${assetRoot()}${encodeAssetPath(path)}`) satisfies AssetsApi['assetUrl'];
 
+export const assetImageUrl = ((path: string): string =>
+  Platform.OS === 'android'
+    ? `asset:/${encodeAssetPath(path)}`
+    : assetUrl(path)) satisfies AssetsApi['assetImageUrl'];
+
 export const assetPathOf = ((url: string): string | undefined =>
   pathAfter(assetRoot(), withoutPrivate(url))) satisfies AssetsApi['assetPathOf'];

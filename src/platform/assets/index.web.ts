@@ -34,5 +34,7 @@ export const readTextAsset = (async (path: string): Promise<string> => {
 export const assetUrl = ((path: string): string =>
   `${assetRoot()}${encodeAssetPath(path)}`) satisfies AssetsApi['assetUrl'];
 
+export const assetImageUrl = assetUrl satisfies AssetsApi['assetImageUrl'];
+
 export const assetPathOf = ((url: string): string | undefined =>
   pathAfter(assetRoot(), url)) satisfies AssetsApi['assetPathOf'];

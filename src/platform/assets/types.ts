@@ -8,6 +8,8 @@ export interface AssetsApi {
   readTextAsset(path: string): Promise<string>;
   /** The address a web view loads the asset from. */
   assetUrl(path: string): string;
+  /** The address an image view loads the asset from (Android's image loader wants asset:/). */
+  assetImageUrl(path: string): string;
   /**
    * The asset path (still percent-encoded, without query or fragment) of an
    * address in the form `assetUrl` gives, or undefined for any other address.

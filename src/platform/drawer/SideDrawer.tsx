@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { SideDrawerProps } from './types';
@@ -6,9 +5,9 @@ import type { SideDrawerProps } from './types';
 const OVERLAY = { backgroundColor: 'rgba(0, 0, 0, 0.54)' };
 
 /**
- * A drawer that slides in over the page from the start edge. Its content is
- * there only from opening until it has slid out again: a closed drawer lies
- * beside the screen, where the keyboard and screen readers would still find it.
+ * A drawer that slides in over the page from the start edge. Its content
+ * stays mounted, so a swipe shows it as it comes; while closed the drawer
+ * hides it from screen readers itself.
  */
 export function SideDrawer({
   open,
@@ -19,21 +18,16 @@ export function SideDrawer({
   renderContent,
   children,
 }: SideDrawerProps) {
-  const [shown, setShown] = useState(open);
-  if (open && !shown) setShown(true);
   return (
     <Drawer
       open={open}
       onOpen={onOpen}
       onClose={onClose}
-      onTransitionEnd={(closing) => {
-        if (closing) setShown(false);
-      }}
       drawerType="front"
       drawerStyle={{ width, backgroundColor: backgroundColour }}
       overlayStyle={OVERLAY}
       overlayAccessibilityLabel="Close navigation menu"
-      renderDrawerContent={() => (shown ? renderContent() : null)}
+      renderDrawerContent={renderContent}
     >
       {children}
     </Drawer>

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { HtmlText } from '.';
-
-// The test renderer cannot hold react-native-web's DOM output; the browser tests cover the web.
-const describeOnPhone = Platform.OS === 'web' ? describe.skip : describe;
+import { describeOnPhone } from '../../test/describeOnPhone';
 
 describeOnPhone('HtmlText', () => {
   it('hands a tapped link to the caller and opens nothing itself', () => {

@@ -4,7 +4,7 @@ import { argbToCss } from '../../config/colour';
 import type { PageTile } from '../../config/dashboardItems';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppNavigator } from '../../navigation/navigatorContext';
-import { assetUrl } from '../../platform/assets';
+import { assetImageUrl } from '../../platform/assets';
 import { usePageTheme } from '../frame/pageTheme';
 import { viewTextStyle } from '../frame/textStyles';
 
@@ -45,7 +45,7 @@ export function PageTileView({ tile }: { tile: PageTile }) {
         {({ pressed }) => (
           <>
             <Image
-              source={{ uri: assetUrl(tile.image) }}
+              source={{ uri: assetImageUrl(tile.image) }}
               resizeMode="cover"
               style={StyleSheet.absoluteFill}
             />

@@ -151,7 +151,9 @@ describeOnPhone('PageScaffold', () => {
     afterEach(() => jest.useRealTimers());
 
     it('schedules one check after the frame for every build', async () => {
-      const check = jest.spyOn(RateAppService.instance, 'maybeShowDialog');
+      const check = jest
+        .spyOn(RateAppService.instance, 'maybeShowDialog')
+        .mockImplementation(() => {});
       render(scaffold(content));
       screen.rerender(scaffold(content));
       screen.rerender(scaffold(content));

@@ -1,15 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
 
 import { NavigationService, type NavigationInterceptor } from '../../navigation/NavigationService';
 import { render } from '../../test/render';
 
-/**
- * The testing library reads the phone's host components and finds nothing
- * under the web preset; the browser test covers the web build.
- */
-export const describeOnPhone = Platform.OS === 'web' ? describe.skip : describe;
+export { describeOnPhone } from '../../test/describeOnPhone';
 
 /** Renders a screen and lets its icon fonts finish loading. */
 export async function renderScreen(ui: ReactElement, options?: Parameters<typeof render>[1]) {

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sinks } from '../../app/log';
 import { getAboutPage, getContentPages } from '../../config/generated';
@@ -11,6 +11,7 @@ import { BannerAdHolder } from './BannerAdHolder';
 import { BannerAdSlot } from './BannerAdSlot';
 import { BannerManager } from './BannerManager';
 import { FacebookBannerAdProvider } from './FacebookBannerAdProvider';
+import { describeOnPhone } from '../../test/describeOnPhone';
 
 const mockBanners: BannerAdViewProps[] = [];
 jest.mock('../../platform/ads', () => ({
@@ -45,9 +46,6 @@ beforeEach(() => {
   BannerManager.resetForTests();
 });
 afterEach(() => jest.useRealTimers());
-
-// The test renderer holds no DOM: on the web these behaviours are covered in the browser tests.
-const describeOnPhone = Platform.OS === 'web' ? describe.skip : describe;
 
 describeOnPhone('BannerAdSlot', () => {
   it('frames a centred 320 by 50 banner under a thin black rule', () => {

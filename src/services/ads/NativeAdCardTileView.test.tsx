@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getDashboardPage, getNativeAdCards } from '../../config/generated';
 import { NativeAdCardTile } from '../../config/dashboardItems';
@@ -10,6 +10,7 @@ import { logAnalyticsEvent } from './adAnalytics';
 import { FacebookNativeAdProvider } from './FacebookNativeAdProvider';
 import { NativeAdCardTileView } from './NativeAdCardTileView';
 import { NativeAdManager } from './NativeAdManager';
+import { describeOnPhone } from '../../test/describeOnPhone';
 
 const mockViews: NativeAdViewProps[] = [];
 jest.mock('../../platform/ads', () => ({
@@ -24,9 +25,6 @@ jest.mock('../../platform/ads', () => ({
   },
 }));
 jest.mock('./adAnalytics', () => ({ logAnalyticsEvent: jest.fn() }));
-
-// The test renderer holds no DOM: on the web these behaviours are covered in the browser tests.
-const describeOnPhone = Platform.OS === 'web' ? describe.skip : describe;
 
 const tiles = getNativeAdCards();
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal, Platform } from 'react-native';
+import { Modal } from 'react-native';
 
 import { sinks } from '../../../app/log';
 import { preferences } from '../../../platform/preferences';
@@ -13,10 +13,7 @@ import {
   showLaunchNoticeIfNeeded,
   type LaunchNoticeDeps,
 } from './launchNotice';
-
-// The web build's dialogs are checked in the browser tests; the test renderer
-// cannot query react-native-web's DOM elements by role.
-const describeOnPhone = Platform.OS === 'web' ? describe.skip : describe;
+import { describeOnPhone } from '../../../test/describeOnPhone';
 
 let frameTasks: (() => void)[];
 const deps: LaunchNoticeDeps = {

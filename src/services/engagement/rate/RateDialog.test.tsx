@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal, Platform } from 'react-native';
+import { Modal } from 'react-native';
 
 import { preferences } from '../../../platform/preferences';
 import { render, testAppConfig } from '../../../test/render';
 import { DialogHost } from '../dialogs/DialogHost';
 import { dialogStack, showDialog } from '../dialogs/dialogStack';
 import { RateAppService } from './RateAppService';
-
-// The test renderer cannot query react-native-web's DOM elements; the browser tests cover the web.
-const describeOnPhone = Platform.OS === 'web' ? describe.skip : describe;
+import { describeOnPhone } from '../../../test/describeOnPhone';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2024, 4, 6, 7, 8, 9);
