@@ -15,3 +15,8 @@ const settings = Object.keys(process.env)
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
 module.exports = config;
+
+// Tree shaking of production exports (scripts/export-web.js) needs ES module imports kept.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});

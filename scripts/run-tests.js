@@ -47,6 +47,12 @@ const unit = wants('unit') ? jestSuite('unit', ['--ci']) : undefined;
 const browser = wants('browser')
   ? jestSuite('browser', ['--ci', '-c', 'e2e/jest.config.js'])
   : undefined;
+// CI runs the benchmark too, briefly, so it cannot rot; its figures are no pass mark.
+if (!only && process.env.CI) {
+  env.BENCH_RUNS = env.BENCH_RUNS || '1';
+  env.BENCH_ROUNDS = env.BENCH_ROUNDS || '20';
+  run('benchmark', 'npx', ['jest', '--ci', '-c', 'bench/jest.config.js']);
+}
 
 console.log('');
 if (unit) console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);

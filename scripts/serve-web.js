@@ -1,19 +1,16 @@
 /** `npm run web`: exports the web build and serves it on http://127.0.0.1:PORT (default 8081). */
-const { execFileSync } = require('child_process');
 const http = require('http');
 const path = require('path');
 
+const { exportWeb } = require('./export-web');
 const { serveStatic } = require('./static-files');
 
 const root = path.resolve(__dirname, '..', 'dist');
 const port = Number(process.env.PORT || 8081);
 
 if (process.argv[2] !== '--no-build') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: path.resolve(__dirname, '..'),
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
+  console.log('Exporting the web build…');
+  exportWeb(root);
 }
 
 http

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -27,14 +26,10 @@ const freePort = (): Promise<number> =>
     });
   });
 
-export function exportWeb(outDir: string, env: Record<string, string>): void {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  });
-}
+// Shared with `npm run web` and the benchmark.
+export const { exportWeb } = require('../../scripts/export-web') as {
+  exportWeb: (outDir: string, env: Record<string, string>) => void;
+};
 
 const HOUR = 3_600_000;
 
@@ -44,6 +39,8 @@ const HOUR = 3_600_000;
  * The manifest's path reaches the test files through E2E_MANIFEST.
  */
 export async function buildVariants(): Promise<void> {
+  // A manifest named outright pins one set of builds (two reusing runs at once would share ports).
+  if (process.env.E2E_MANIFEST && fs.existsSync(process.env.E2E_MANIFEST)) return;
   if (process.env.E2E_REUSE_BUILDS === '1' && fs.existsSync(LATEST)) {
     process.env.E2E_MANIFEST = (
       JSON.parse(fs.readFileSync(LATEST, 'utf8')) as { manifest: string }

@@ -1,30 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TestAdBadge } from './testAdLabels';
 import type { TestAdSettings } from './testAdSettings';
+import { useTestAdLoad } from './useTestAdLoad';
 import type { BannerAdViewProps } from './types';
 
 /** A labelled stand-in for a banner: blank until it "loads", blank for good when it fails. */
 export function createTestBannerAdView(settings: TestAdSettings) {
   return function TestBannerAdView({ width, height, listener }: BannerAdViewProps) {
-    const [loaded, setLoaded] = useState(false);
-    const latest = useRef(listener);
-    useEffect(() => {
-      latest.current = listener;
-    }, [listener]);
-    useEffect(() => {
-      const timer = setTimeout(() => {
-        if (settings.failures.has('banner')) {
-          latest.current('error', { code: 1001, message: 'No fill (test ad failure)' });
-          return;
-        }
-        setLoaded(true);
-        latest.current('loaded', null);
-        latest.current('impressionLogged', null);
-      }, settings.delayMs);
-      return () => clearTimeout(timer);
-    }, []);
+    const loaded = useTestAdLoad(settings, 'banner', listener);
     return (
       <View testID="test-banner-ad" style={[styles.banner, { width, height }]}>
         {loaded ? (

@@ -1,30 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TestAdBadge } from './testAdLabels';
 import type { TestAdSettings } from './testAdSettings';
+import { useTestAdLoad } from './useTestAdLoad';
 import type { NativeAdViewProps } from './types';
 
 /** A labelled stand-in for a native ad, drawn in the colours the card asks for. */
 export function createTestNativeAdView(settings: TestAdSettings) {
   return function TestNativeAdView({ height, colours, listener }: NativeAdViewProps) {
-    const [loaded, setLoaded] = useState(false);
-    const latest = useRef(listener);
-    useEffect(() => {
-      latest.current = listener;
-    }, [listener]);
-    useEffect(() => {
-      const timer = setTimeout(() => {
-        if (settings.failures.has('native')) {
-          latest.current('error', { code: 1001, message: 'No fill (test ad failure)' });
-          return;
-        }
-        setLoaded(true);
-        latest.current('loaded', null);
-        latest.current('impressionLogged', null);
-      }, settings.delayMs);
-      return () => clearTimeout(timer);
-    }, []);
+    const loaded = useTestAdLoad(settings, 'native', listener);
     return (
       <View testID="test-native-ad" style={[{ height, backgroundColor: colours.background }]}>
         {loaded ? (
