@@ -70,12 +70,7 @@ async function tapOpens(page: Page, title: string, route: string): Promise<void>
 }
 
 describe('ads in the web build', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start();
-  });
-  afterAll(() => app.stop());
-  afterEach(() => app.assertClean());
+  const app = AppSession.forSuite();
 
   it('shows a centred 320 by 50 test banner under a thin black rule on content pages only', async () => {
     const page = await openDashboard(app);
@@ -191,12 +186,7 @@ async function everyTapOpens(app: AppSession, expectedLine: string): Promise<voi
 }
 
 describe('with test ads that fail to load', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start('adfail');
-  });
-  afterAll(() => app.stop());
-  afterEach(() => app.assertClean());
+  const app = AppSession.forSuite('adfail');
 
   it('opens the page of every tap', async () => {
     await everyTapOpens(
@@ -217,12 +207,7 @@ describe('with test ads that fail to load', () => {
 });
 
 describe('with test interstitials that cannot show', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start('adshowfail');
-  });
-  afterAll(() => app.stop());
-  afterEach(() => app.assertClean());
+  const app = AppSession.forSuite('adshowfail');
 
   it('opens the page of every tap, at once, without an interstitial', async () => {
     await everyTapOpens(app, '[dev] Facebook Interstitial Ad: loaded -->  null');

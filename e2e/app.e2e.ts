@@ -107,16 +107,11 @@ async function interstitialBeforeBuilderLink({ page, lines }: Started): Promise<
 }
 
 describe('the whole app in the web build', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start();
-  });
-  afterAll(() => app.stop());
+  const app = AppSession.forSuite();
   beforeEach(() => {
     app.server.requests.splice(0);
     app.server.setPingReply({ status: 200, body: '{}' });
   });
-  afterEach(() => app.assertClean());
 
   it('greets a first launch with the consent notice and a ping; a reload keeps the answer', async () => {
     const { page } = await launch(app);
@@ -278,12 +273,7 @@ describe('the whole app in the web build', () => {
 });
 
 describe('the whole app with ads that fail', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start('adfail');
-  });
-  afterAll(() => app.stop());
-  afterEach(() => app.assertClean());
+  const app = AppSession.forSuite('adfail');
 
   it('leaves no ad behind and every navigation goes ahead', async () => {
     const { page, lines } = await launchPastNotice(app);

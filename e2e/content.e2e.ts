@@ -62,12 +62,7 @@ const screenshot = async (page: Page, name: string) => {
 };
 
 describe('content pages, the About page and the terms page in the web build', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start();
-  });
-  afterAll(() => app.stop());
-  afterEach(() => app.assertClean());
+  const app = AppSession.forSuite();
 
   /** The dashboard of a fresh profile, past the first-launch notice, with "Pengantar" opened from its tile. */
   async function openPengantar(): Promise<Page> {

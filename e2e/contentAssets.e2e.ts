@@ -3,12 +3,7 @@ import { AppSession } from './harness/browser';
 import { CONTENT_PAGES, TILE_IMAGE_FILE } from '../src/config/generated/routeNames';
 
 describe('content assets in the web build', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start();
-  });
-  afterAll(() => app.stop());
-  afterEach(() => app.assertClean());
+  const app = AppSession.forSuite();
 
   it.each(CONTENT_PAGES.map((p) => [p.title, p.route]))(
     'serves the page "%s" with its picture, and the page renders its text',

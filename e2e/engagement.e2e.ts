@@ -62,16 +62,11 @@ async function seededContext(app: AppSession, values: Record<string, string>) {
 }
 
 describe('engagement in the web build', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start();
-  });
-  afterAll(() => app.stop());
+  const app = AppSession.forSuite();
   beforeEach(() => {
     app.server.requests.splice(0);
     app.server.setPingReply({ status: 200, body: '{}' });
   });
-  afterEach(() => app.assertClean());
 
   describe('builder ping', () => {
     it('pings at start with l=1, again with f=1 after the page was hidden, and never logs the key', async () => {

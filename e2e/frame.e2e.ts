@@ -27,13 +27,10 @@ const titlesOf = (lines: Element[]) =>
   lines.map((line) => (line.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''));
 
 describe('page frame, dashboard and drawer in the web build', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start();
+  const app = AppSession.forSuite();
+  beforeAll(() => {
     fs.mkdirSync(SHOTS, { recursive: true });
   });
-  afterAll(() => app.stop());
-  afterEach(() => app.assertClean());
 
   /** The dashboard of a fresh profile, past the first-launch notice, its fonts and pictures loaded. */
   async function openDashboard(): Promise<Page> {

@@ -64,12 +64,7 @@ async function expectNoSearch(page: Page): Promise<void> {
 }
 
 describe('keyword search in the shipped build', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start();
-  });
-  afterAll(() => app.stop());
-  afterEach(() => app.assertClean());
+  const app = AppSession.forSuite();
 
   const pages: [string, string, string][] = [
     ['the dashboard', '/', 'Dashboard'],

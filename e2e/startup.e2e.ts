@@ -19,12 +19,7 @@ const visibleText = (page: Page, text: string) =>
 const showsText = (page: Page, text: string) => visibleText(page, text).waitFor();
 
 describe('start-up in the web build', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await AppSession.start();
-  });
-  afterAll(() => app.stop());
-  afterEach(() => app.assertClean());
+  const app = AppSession.forSuite();
 
   it('opens on the dashboard route, titled with the app title', async () => {
     const page = await app.open('/');

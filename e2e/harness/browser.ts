@@ -41,15 +41,33 @@ export class AppSession {
   private browser?: Browser;
   private contexts: BrowserContext[] = [];
 
-  private constructor(readonly server: TestServer) {}
+  private testServer?: TestServer;
 
-  static async start(variant = 'default'): Promise<AppSession> {
-    const built = readManifest().find((v) => v.name === variant);
-    if (!built) throw new Error(`No web build for variant ${variant}`);
-    const server = new TestServer(built.dir, built.port);
-    await server.start();
-    const session = new AppSession(server);
-    session.browser = await chromium.launch({
+  private constructor(private readonly variant: string) {}
+
+  /**
+   * One session for the enclosing describe block: started before its tests,
+   * checked after each (`assertClean`), stopped after the last.
+   */
+  static forSuite(variant = 'default'): AppSession {
+    const session = new AppSession(variant);
+    beforeAll(() => session.start());
+    afterEach(() => session.assertClean());
+    afterAll(() => session.stop());
+    return session;
+  }
+
+  get server(): TestServer {
+    if (!this.testServer) throw new Error('the session has not started');
+    return this.testServer;
+  }
+
+  private async start(): Promise<void> {
+    const built = readManifest().find((v) => v.name === this.variant);
+    if (!built) throw new Error(`No web build for variant ${this.variant}`);
+    this.testServer = new TestServer(built.dir, built.port);
+    await this.testServer.start();
+    this.browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: [
@@ -61,7 +79,6 @@ export class AppSession {
         '--disable-sync',
       ],
     });
-    return session;
   }
 
   get origin(): string {
@@ -116,7 +133,7 @@ export class AppSession {
   async stop(): Promise<void> {
     for (const ctx of this.contexts) await ctx.close().catch(() => undefined);
     await this.browser?.close();
-    await this.server.stop();
+    await this.testServer?.stop();
   }
 }
 
