@@ -6,3 +6,6 @@ import { Platform } from 'react-native';
  * phone, and the browser tests cover the web build.
  */
 export const describeOnPhone = Platform.OS === 'web' ? describe.skip : describe;
+
+/** Tests of a `.web.ts` variant, which only the web project resolves. */
+export const describeOnWeb = Platform.OS === 'web' ? describe : describe.skip;

@@ -1,10 +1,8 @@
-import { Platform } from 'react-native';
+import { describeOnWeb } from '../../test/describeOnPhone';
 
 const SHELL = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 
-const onWeb = Platform.OS === 'web' ? describe : describe.skip;
-
-onWeb('reading an asset in the web build', () => {
+describeOnWeb('reading an asset in the web build', () => {
   // Only what the asset read uses of a fetch response.
   const respond = (status: number, body: string) =>
     Promise.resolve({ ok: status >= 200 && status < 300, status, text: async () => body });

@@ -1,11 +1,9 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { drawer } from './index';
+import { describeOnPhone, describeOnWeb } from '../../test/describeOnPhone';
 
-const onWeb = Platform.OS === 'web' ? describe : describe.skip;
-const onPhone = Platform.OS === 'web' ? describe.skip : describe;
-
-onWeb('back guard in the browser', () => {
+describeOnWeb('back guard in the browser', () => {
   // Stands for the navigator's own listener, which must never see the guard's pops.
   const navigatorSaw: unknown[] = [];
   const navigatorListener = (event: PopStateEvent) => navigatorSaw.push(event.state);
@@ -61,7 +59,7 @@ onWeb('back guard in the browser', () => {
   });
 });
 
-onPhone('back guard on a phone', () => {
+describeOnPhone('back guard on a phone', () => {
   it('answers one back press, then lets the key through', async () => {
     const remove = jest.fn();
     let handler: (() => boolean | null | undefined) | undefined;

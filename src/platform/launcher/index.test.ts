@@ -1,16 +1,14 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { openOutside } from './index';
-
-const onPhone = Platform.OS === 'web' ? describe.skip : describe;
-const onWeb = Platform.OS === 'web' ? describe : describe.skip;
+import { describeOnPhone, describeOnWeb } from '../../test/describeOnPhone';
 
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
-onPhone('openOutside on a phone', () => {
+describeOnPhone('openOutside on a phone', () => {
   it('opens the address as written when the platform can open it', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -28,7 +26,7 @@ onPhone('openOutside on a phone', () => {
   });
 });
 
-onWeb('openOutside in a browser', () => {
+describeOnWeb('openOutside in a browser', () => {
   it('opens every address in a new window without a handle back to the app', async () => {
     const open = jest.spyOn(window, 'open').mockReturnValue(null);
     await openOutside('tel:157');

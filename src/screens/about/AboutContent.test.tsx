@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { buildSettings } from '../../config/buildSettings';
 import { getAboutPage } from '../../config/generated';
 import { openOutside } from '../../platform/launcher';
+import { describeOnPhone } from '../../test/describeOnPhone';
 import { render, testAppConfig } from '../../test/render';
 import { AboutContent } from './AboutContent';
 
 jest.mock('../../platform/launcher', () => ({ openOutside: jest.fn(async () => {}) }));
-
-// Text queries find the phone's text views; the web build's page is read in the browser tests.
-const describeOnPhone = Platform.OS === 'web' ? describe.skip : describe;
 
 describeOnPhone('the About content', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { getContentPages } from '../../config/generated';
-import type { AppWebViewProps, WebViewController } from '../../platform/webview';
+import type { AppWebViewProps } from '../../platform/webview';
 import { render } from '../../test/render';
 import { CustomPageScreen } from './CustomPageScreen';
+import { describeOnPhone } from '../../test/describeOnPhone';
+import { fakeWebViewController } from '../../test/fakeWebViewController';
 
 let mockWebView: AppWebViewProps | undefined;
 jest.mock('../../platform/webview', () => ({
@@ -18,16 +19,7 @@ jest.mock('../../platform/webview', () => ({
 const [pengantar] = getContentPages();
 
 const controller = (canStepBack: boolean) =>
-  ({
-    loadAsset: jest.fn(async () => {}),
-    currentUrl: jest.fn(async () => 'file:///android_asset/downloaded_assets/x/detail.html'),
-    canGoBackOrForward: jest.fn(async () => canStepBack),
-    goBackOrForward: jest.fn(async () => {}),
-    reload: jest.fn(async () => {}),
-  }) satisfies WebViewController;
-
-// The header is found by the phone's test ids; the web build's header is driven in the browser tests.
-const describeOnPhone = Platform.OS === 'web' ? describe.skip : describe;
+  fakeWebViewController('file:///android_asset/downloaded_assets/x/detail.html', canStepBack);
 
 describeOnPhone('the header back arrow of a content page', () => {
   it.each([

@@ -5,11 +5,12 @@ import { getContentPages } from '../../config/generated';
 import { NavigationService } from '../../navigation/NavigationService';
 import { assetUrl } from '../../platform/assets';
 import { openOutside } from '../../platform/launcher';
-import type { AppWebViewProps, WebViewController } from '../../platform/webview';
+import type { AppWebViewProps } from '../../platform/webview';
 import { HolderProvider } from '../../state/provider';
 import { render } from '../../test/render';
 import { createCustomPageHolder, customPageHolderContext } from './CustomPageHolder';
 import { CustomPageWebView } from './CustomPageWebView';
+import { fakeWebViewController } from '../../test/fakeWebViewController';
 
 let mockWebView: AppWebViewProps | undefined;
 jest.mock('../../platform/webview', () => ({
@@ -23,13 +24,7 @@ jest.mock('../../platform/launcher', () => ({ openOutside: jest.fn(async () => {
 
 const [pengantar, , download] = getContentPages();
 
-const controller = {
-  loadAsset: jest.fn(async () => {}),
-  currentUrl: jest.fn(async () => undefined),
-  canGoBackOrForward: jest.fn(async () => false),
-  goBackOrForward: jest.fn(async () => {}),
-  reload: jest.fn(async () => {}),
-} satisfies WebViewController;
+const controller = fakeWebViewController();
 
 function renderPage() {
   const result = render(

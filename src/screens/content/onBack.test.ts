@@ -1,19 +1,10 @@
-import type { WebViewController } from '../../platform/webview';
 import { FrameLayer } from '../../platform/webview/frameLayer';
 import { onBack } from './onBack';
+import { fakeWebViewController } from '../../test/fakeWebViewController';
 
 const ERROR_PAGE_URL = 'file:///android_asset/assets/builder_error_page.html';
 
-const fakeController = (url: string | undefined, canMove: boolean) => {
-  const controller = {
-    loadAsset: jest.fn(async () => {}),
-    currentUrl: jest.fn(async () => url),
-    canGoBackOrForward: jest.fn(async () => canMove),
-    goBackOrForward: jest.fn(async () => {}),
-    reload: jest.fn(async () => {}),
-  };
-  return controller satisfies WebViewController;
-};
+const fakeController = fakeWebViewController;
 
 describe('onBack', () => {
   it('leaves the screen before the web view exists', async () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { TERMS_ERROR_PAGE_ASSET } from '../../config/assets';
 import { assetUrl } from '../../platform/assets';
-import type { AppWebViewProps, WebViewController } from '../../platform/webview';
+import type { AppWebViewProps } from '../../platform/webview';
 import { HolderProvider } from '../../state/provider';
 import { render } from '../../test/render';
 import {
@@ -11,6 +11,7 @@ import {
   type TermsPageHolder,
 } from './TermsPageHolder';
 import { TermsWebView } from './TermsWebView';
+import { fakeWebViewController } from '../../test/fakeWebViewController';
 
 let mockWebView: AppWebViewProps | undefined;
 jest.mock('../../platform/webview', () => ({
@@ -21,13 +22,7 @@ jest.mock('../../platform/webview', () => ({
   },
 }));
 
-const controller = {
-  loadAsset: jest.fn(async () => {}),
-  currentUrl: jest.fn(async () => undefined),
-  canGoBackOrForward: jest.fn(async () => false),
-  goBackOrForward: jest.fn(async () => {}),
-  reload: jest.fn(async () => {}),
-} satisfies WebViewController;
+const controller = fakeWebViewController();
 
 const TERMS_URL = 'https://developer.invalid/terms';
 
