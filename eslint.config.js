@@ -31,8 +31,8 @@ const sdkPattern = {
   message: 'Reach outside SDKs through src/platform.',
 };
 const noAppWiring = {
-  group: ['**/app/*', '!**/app/log'],
-  message: 'Only index.ts imports the app wiring (app/log is shared).',
+  group: ['**/app/*', '../app', '../../app', '../../../app'],
+  message: 'Only index.ts imports the app wiring.',
 };
 const noScreens = {
   group: ['**/screens', '**/screens/*'],
@@ -61,15 +61,37 @@ module.exports = defineConfig([
     }),
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: restrict(noAppWiring, noScreens, {
-      group: ['**/services/*', '**/navigation/*'],
-      message: 'platform wraps one SDK and imports only config and app/log.',
+    files: ['src/lib/**/*.{ts,tsx}'],
+    rules: restrict(sdkPattern, {
+      group: [
+        '**/app/*',
+        '**/config/*',
+        '**/navigation/*',
+        '**/screens/*',
+        '**/services/*',
+        '**/platform/*',
+        '**/state/*',
+      ],
+      message: 'lib is the bottom layer: every layer may import it, it imports nothing of the app.',
     }),
   },
   {
-    files: ['src/navigation/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: restrict(noAppWiring, noScreens, {
+      group: ['**/services/*', '**/navigation/*'],
+      message: 'platform wraps one SDK and imports only config and lib.',
+    }),
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}', 'src/services/ads/**/*.{ts,tsx}'],
     rules: restrict(sdkPattern, noAppWiring, noScreens),
+  },
+  {
+    files: ['src/services/engagement/**/*.{ts,tsx}'],
+    rules: restrict(sdkPattern, noAppWiring, noScreens, {
+      group: ['**/services/ads', '**/services/ads/*', '**/ads/*'],
+      message: 'Ads import engagement, never the other way round.',
+    }),
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}'],

@@ -17,7 +17,7 @@ import { initAdServices } from '../services/ads/initAdServices';
 import { RateAppService } from '../services/engagement/RateAppService';
 import { FirebaseAnalyticsHook } from '../services/engagement/analytics/FirebaseAnalyticsHook';
 import { render } from '../test/render';
-import { sinks, silentPrint } from './log';
+import { sinks, silentPrint } from '../lib/log';
 import { main } from './main';
 import { attachRoot } from './rootHost';
 import { resetRootSetUpForTests } from './rootLifecycle';

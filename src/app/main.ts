@@ -16,7 +16,7 @@ import { reportUncaughtError, reportZoneError } from '../services/engagement/err
 import { configureErrorScope } from '../services/engagement/errorReporting/scope';
 import { AppServices } from './AppServices';
 import { GuardedZone } from './guard';
-import { setDebugPrint, silentPrint } from './log';
+import { setDebugPrint, silentPrint } from '../lib/log';
 import { bindToolkit } from './rootHost';
 import { startApp } from './startApp';
 

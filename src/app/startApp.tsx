@@ -9,7 +9,7 @@ import { logAppLaunch } from '../services/engagement/analytics/logAppLaunch';
 import { AppRoot } from './AppRoot';
 import type { AppServices } from './AppServices';
 import type { GuardedZone } from './guard';
-import { developerLog } from './log';
+import { developerLog } from '../lib/log';
 import { attachRoot } from './rootHost';
 
 /**

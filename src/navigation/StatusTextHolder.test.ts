@@ -1,4 +1,4 @@
-import { developerLog } from '../app/log';
+import { developerLog } from '../lib/log';
 import { setPreferredOrientations } from '../platform/orientation';
 import { OrientationObserver } from './OrientationObserver';
 import { StatusTextHolder, StatusTextState } from './StatusTextHolder';
@@ -6,7 +6,7 @@ import { StatusTextHolder, StatusTextState } from './StatusTextHolder';
 jest.mock('../platform/orientation', () => ({
   setPreferredOrientations: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../app/log', () => ({ developerLog: jest.fn() }));
+jest.mock('../lib/log', () => ({ developerLog: jest.fn() }));
 
 const setOrientations = setPreferredOrientations as jest.Mock;
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

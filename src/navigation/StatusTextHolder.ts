@@ -1,4 +1,4 @@
-import { developerLog } from '../app/log';
+import { developerLog } from '../lib/log';
 import { ValueRecord } from '../config/valueRecord';
 import { setPreferredOrientations, type DeviceOrientation } from '../platform/orientation';
 import { StateHolder } from '../state/StateHolder';

@@ -1,4 +1,4 @@
-import { developerLog } from '../../app/log';
+import { developerLog } from '../../lib/log';
 import type { GlobalHandlersApi } from './types';
 
 interface RejectionTracker {

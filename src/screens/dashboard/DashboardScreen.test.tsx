@@ -11,7 +11,7 @@ import {
   DashboardRoute,
   type RouteEntry,
 } from '../../config/routeEntries';
-import { sinks } from '../../app/log';
+import { sinks } from '../../lib/log';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fakeNavigator, testAppConfig } from '../../test/render';
 import { describeOnPhone, press, renderScreen } from '../frame/testing';

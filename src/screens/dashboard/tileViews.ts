@@ -2,7 +2,7 @@ import type { AppConfig } from '../../config/appConfig';
 import type { DashboardItem } from '../../config/dashboardItems';
 import type { DashboardPageConfig, DashboardTileRef } from '../../config/pages';
 import { findRouteEntry } from '../../config/routeEntries';
-import { developerLog } from '../../app/log';
+import { developerLog } from '../../lib/log';
 
 /** The item a reference names: in the first route entry of its owner route, under its key. */
 export function resolveDashboardTile(

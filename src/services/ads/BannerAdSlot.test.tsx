@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sinks } from '../../app/log';
+import { sinks } from '../../lib/log';
 import { getAboutPage, getContentPages } from '../../config/generated';
 import { CustomPageConfig } from '../../config/pages';
 import type { BannerAdViewProps } from '../../platform/ads';

@@ -4,7 +4,7 @@ import type { NavigationInterceptor } from '../../navigation/NavigationService';
 import { logAnalyticsEvent } from './adAnalytics';
 import { bannerAllowedOnPage, FACEBOOK_BANNER } from './adTypes';
 import type { BannerManagerBase, FacebookBannerAdProvider } from './FacebookBannerAdProvider';
-import { pickRandom, type RandomSource } from './randomInRange';
+import { pickRandom, type RandomSource } from '../../lib/randomInRange';
 
 /**
  * The process-wide registry of banner placements. It also stands among the

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { debugPrint } from '../../app/log';
+import { debugPrint } from '../../lib/log';
 import type { BannerAdProvider } from '../../config/adProviders';
 import { BannerAdView, type BannerAdResult } from '../../platform/ads';
 import { describeAdData } from './adTypes';

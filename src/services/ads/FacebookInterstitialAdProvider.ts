@@ -1,4 +1,4 @@
-import { developerLog } from '../../app/log';
+import { developerLog } from '../../lib/log';
 import type { InterstitialAdProvider } from '../../config/adProviders';
 import * as adNetwork from '../../platform/ads';
 import type { AdNetworkApi, InterstitialAdEvent } from '../../platform/ads';

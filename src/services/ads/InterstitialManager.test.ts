@@ -9,7 +9,7 @@ import {
 } from './FacebookInterstitialAdProvider';
 import { InterstitialManager } from './InterstitialManager';
 
-jest.mock('../../app/log', () => ({ developerLog: jest.fn() }));
+jest.mock('../../lib/log', () => ({ developerLog: jest.fn() }));
 
 const START = 1_700_000_000_000;
 const INTERVAL = 120_000;

@@ -7,7 +7,7 @@ import type {
   FacebookInterstitialAdProvider,
   InterstitialManagerBase,
 } from './FacebookInterstitialAdProvider';
-import { randomInRange, type RandomSource } from './randomInRange';
+import { randomInRange, type RandomSource } from '../../lib/randomInRange';
 
 export interface InterstitialManagerDeps {
   readonly clock: Clock;

@@ -1,7 +1,7 @@
 import type { PageConfig } from '../../config/pages';
 import { nativeAllowedOnPage } from './adTypes';
 import type { FacebookNativeAdProvider } from './FacebookNativeAdProvider';
-import { pickRandom, type RandomSource } from './randomInRange';
+import { pickRandom, type RandomSource } from '../../lib/randomInRange';
 
 /** The process-wide registry of native placements; no navigation interceptor. */
 export class NativeAdManager {

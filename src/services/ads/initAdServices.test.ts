@@ -18,7 +18,7 @@ jest.mock('../../platform/device', () => ({
 }));
 jest.mock('../../platform/tracking', () => ({ requestTrackingAuthorization: jest.fn() }));
 jest.mock('../engagement/ping/PingService', () => ({ PingService: { init: jest.fn() } }));
-jest.mock('../../app/log', () => ({ developerLog: jest.fn(), debugPrint: jest.fn() }));
+jest.mock('../../lib/log', () => ({ developerLog: jest.fn(), debugPrint: jest.fn() }));
 
 const platform = jest.mocked(currentPlatform);
 const sdkLevel = jest.mocked(androidSdkLevel);

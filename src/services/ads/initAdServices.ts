@@ -1,4 +1,4 @@
-import { developerLog } from '../../app/log';
+import { developerLog } from '../../lib/log';
 import type { AdProvider } from '../../config/adProviders';
 import type { AppConfig } from '../../config/appConfig';
 import { NavigationService } from '../../navigation/NavigationService';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { sinks } from '../../../app/log';
+import { sinks } from '../../../lib/log';
 import { preferences } from '../../../platform/preferences';
 import { render } from '../../../test/render';
 import { DialogHost } from '../dialogs/DialogHost';

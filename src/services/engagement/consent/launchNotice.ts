@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../app/log';
+import { debugPrint } from '../../../lib/log';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { showDialog } from '../dialogs/dialogStack';
 import { buildConsentDialog } from './ConsentDialog';

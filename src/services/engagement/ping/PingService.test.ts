@@ -1,4 +1,4 @@
-import { sinks } from '../../../app/log';
+import { sinks } from '../../../lib/log';
 import type { AppLifecycleState, LifecycleApi } from '../../../platform/lifecycle';
 import { PING_TIMEOUT_MS, PingService, RE_PING_MS, type PingDeps } from './PingService';
 

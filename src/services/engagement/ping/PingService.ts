@@ -1,7 +1,7 @@
-import { consolePrint } from '../../../app/log';
+import { consolePrint } from '../../../lib/log';
 import type { PingSettings } from '../../../config/appConfig';
 import { lifecycle as platformLifecycle, type LifecycleApi } from '../../../platform/lifecycle';
-import { randomInRange } from '../../ads/randomInRange';
+import { randomInRange } from '../../../lib/randomInRange';
 import { maskSecrets } from '../maskSecrets';
 import type { InterstitialRemoteSettings } from './InterstitialRemoteSettings';
 import { applyPingReply } from './pingReply';
