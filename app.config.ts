@@ -1,33 +1,48 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import Module from 'node:module';
+import path from 'node:path';
+
+import type * as BuildSchema from './src/config/buildSchema';
+import type * as Identity from './src/config/identity';
 
 /**
- * Build settings come from the environment at build time (see .env.example).
- * The defaults are placeholders that reach no real service, so a build made
- * without a filled-in environment runs but sends nothing anywhere.
+ * Expo compiles this file alone, and Node cannot load the TypeScript modules
+ * it shares with the app. Those import nothing, so compiling each one alone,
+ * as Expo does this file, is all they need.
  */
-const env = (name: string, fallback: string): string => {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
-};
+function loadShared<T>(relative: string): T {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only when needed */
+  // jest compiles TypeScript itself (and reads this file for every test file);
+  // plain Node, as in Expo's CLI and Metro's workers, cannot, and says so here.
+  try {
+    return require(`./${relative}`) as T;
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+  }
+  const ts = require('typescript') as typeof import('typescript');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const filename = path.join(__dirname, relative);
+  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
+    fileName: filename,
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const mod = new Module(filename) as Module & { _compile(code: string, file: string): void };
+  mod._compile(outputText, filename);
+  return mod.exports as T;
+}
 
-const extra = {
-  analyticsKeyAndroid: env('APP_ANALYTICS_KEY_ANDROID', 'PLACEHOLDERANDROID00'),
-  analyticsKeyIos: env('APP_ANALYTICS_KEY_IOS', 'PLACEHOLDERIOSKEY000'),
-  projectId: env('APP_PROJECT_ID', '0000000'),
-  pingBaseUrl: env('APP_PING_BASE_URL', 'https://builder.invalid'),
-  pingAppKey: env('APP_PING_APP_KEY', '00000000-0000-0000-0000-000000000000'),
-  sentryDsn: env(
-    'APP_SENTRY_DSN',
-    'https://00000000000000000000000000000000@ingest.invalid/0000000',
-  ),
-  errorReportingUserId: env('APP_ERROR_REPORTING_USER_ID', '0000000'),
-  developerPageUrl: env('APP_DEVELOPER_PAGE_URL', 'https://developer.invalid/'),
-  termsUrl: env('APP_TERMS_URL', 'https://developer.invalid/terms'),
-  firebaseWebConfig: env('APP_FIREBASE_WEB_CONFIG', ''),
-  testAdFailures: env('APP_TEST_AD_FAILURES', ''),
-};
+const { readBuildSettings } = loadShared<typeof BuildSchema>('src/config/buildSchema.ts');
+const { APP_IDENTITY } = loadShared<typeof Identity>('src/config/identity.ts');
 
-export type BuildExtra = typeof extra;
+/**
+ * Build settings come from the environment at build time (see .env.example),
+ * checked against one schema: a malformed value stops here, naming the
+ * setting, never its value. Unset ones become placeholders that reach no real
+ * service, so a build made without a filled-in environment runs but sends
+ * nothing anywhere.
+ */
+const { extra, native } = readBuildSettings(process.env);
 
 /** Link schemes the content pages open outside the app; phones answer only for declared ones. */
 const OUTSIDE_LINK_SCHEMES = ['http', 'https', 'sms', 'mailto', 'market', 'tel'];
@@ -37,33 +52,32 @@ const OUTSIDE_LINK_SCHEMES = ['http', 'https', 'sms', 'mailto', 'market', 'tel']
  * committed: the build names them. Without them the phone builds leave
  * Firebase out, and its start fails cleanly at run time.
  */
-const googleServicesFile = env('APP_GOOGLE_SERVICES_FILE', '');
-const googleServiceInfoPlist = env('APP_GOOGLE_SERVICE_INFO_PLIST', '');
+const { googleServicesFile, googleServiceInfoPlist } = native;
 const firebasePlugins =
   googleServicesFile !== '' && googleServiceInfoPlist !== '' ? ['@react-native-firebase/app'] : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Talvern Pinjaman Guide',
-  slug: 'talvern-pinjaman-guide',
-  version: '1.0.0',
+  name: APP_IDENTITY.title,
+  slug: APP_IDENTITY.slug,
+  version: APP_IDENTITY.versionName,
   orientation: 'default',
   platforms: ['android', 'ios', 'web'],
   android: {
-    package: 'com.Dravik.TalvernPinjamanGuide',
-    versionCode: 1001,
+    package: APP_IDENTITY.packageId,
+    versionCode: APP_IDENTITY.versionCode,
     ...(googleServicesFile !== '' ? { googleServicesFile } : {}),
   },
   ios: {
-    bundleIdentifier: 'com.Dravik.TalvernPinjamanGuide',
-    buildNumber: '1001',
+    bundleIdentifier: APP_IDENTITY.packageId,
+    buildNumber: String(APP_IDENTITY.versionCode),
     ...(googleServiceInfoPlist !== '' ? { googleServicesFile: googleServiceInfoPlist } : {}),
     infoPlist: { LSApplicationQueriesSchemes: OUTSIDE_LINK_SCHEMES },
   },
   web: {
     bundler: 'metro',
     output: 'single',
-    name: 'Talvern Pinjaman Guide',
+    name: APP_IDENTITY.title,
   },
   plugins: [
     './plugins/withContentAssets',

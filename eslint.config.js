@@ -11,6 +11,7 @@ const sdkPattern = {
     'react-native-fbads',
     'react-native-flurry-sdk',
     '@sentry/react-native',
+    '@sentry/browser',
     '@react-native-firebase/*',
     'firebase',
     'firebase/*',

@@ -5,6 +5,27 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { Image, Platform } from 'react-native';
+import { format } from 'util';
+
+import { recordLog, restoreLog } from './src/test/log';
+
+// Both projects render through @testing-library/react-native, React Native's
+// test renderer. The phone preset says so to React; the web preset (which
+// renders react-native-web through it) does not, so React took the web
+// project for a DOM app misusing the renderer. Same renderer, same mode.
+if (Platform.OS === 'web') {
+  (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
+    true;
+}
+
+// @sentry/react-native starts a clean-up interval when it is imported, which
+// nothing can stop; unreferenced, it no longer holds the test worker open.
+const realSetInterval = globalThis.setInterval;
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const timer = realSetInterval(...args);
+  if (new Error().stack?.includes('@sentry')) (timer as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setInterval;
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -77,4 +98,38 @@ if (Platform.OS !== 'web') {
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
+  recordLog();
 });
+afterEach(restoreLog);
+
+/**
+ * An unexpected console.error or console.warn fails the test that caused it,
+ * so a new warning is seen the day it appears. A test that expects one says
+ * so: `jest.spyOn(console, 'error').mockImplementation(() => {})`.
+ */
+const KNOWN_LIBRARY_WARNINGS = [
+  // react-native-drawer-layout 4.2 reads React Native's InteractionManager at import.
+  /^InteractionManager has been deprecated/,
+];
+const unexpected: string[] = [];
+const watch = (level: 'error' | 'warn') => {
+  const original = console[level];
+  return (...args: unknown[]) => {
+    const text = format(...args);
+    if (KNOWN_LIBRARY_WARNINGS.some((known) => known.test(text))) return;
+    unexpected.push(`console.${level}: ${text.split('\n')[0]}`);
+    original(...args);
+  };
+};
+const watched = { error: watch('error'), warn: watch('warn') };
+Object.assign(console, watched);
+const failOnConsole = () => {
+  // A spy one test put on the console silences only that test.
+  Object.assign(console, watched);
+  if (unexpected.length === 0) return;
+  const lines = unexpected.splice(0);
+  throw new Error(`Unexpected console output (see above):\n${lines.join('\n')}`);
+};
+afterEach(failOnConsole);
+// What the last test left behind (a timer, an unmount) shows up after it.
+afterAll(failOnConsole);

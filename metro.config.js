@@ -1,5 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const crypto = require('crypto');
+const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,7 +17,36 @@ config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex')
 
 module.exports = config;
 
-// Tree shaking of production exports (scripts/export-web.js) needs ES module imports kept.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+  transform: {
+    // Tree shaking of production exports (scripts/export-web.js) needs ES module imports kept.
+    experimentalImportSupport: true,
+    // A module's body runs when something first uses it, not all of them before the first render.
+    inlineRequires: true,
+  },
 });
+
+// The web export's fonts and glyph maps, cut to what the app draws (scripts/fonts-subset.js).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+const subsets = process.env.WEB_FONT_SUBSETS;
+if (subsets) {
+  const { redirects } = JSON.parse(fs.readFileSync(subsets, 'utf8'));
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web') return resolution;
+    if (resolution.type === 'sourceFile' && redirects[resolution.filePath]) {
+      return { type: 'sourceFile', filePath: redirects[resolution.filePath] };
+    }
+    if (resolution.type === 'assetFiles' && redirects[resolution.filePaths[0]]) {
+      return { type: 'assetFiles', filePaths: [redirects[resolution.filePaths[0]]] };
+    }
+    return resolution;
+  };
+}
+
+// A second compression pass shaves a little more off every module (e2e/webBundle.e2e.ts holds the size).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};

@@ -4,14 +4,9 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { BASELINE_PATH, baselineHtml } from './baseline';
-import {
-  contentVisible,
-  gzippedScripts,
-  heapAfterGc,
-  stat,
-  tilesVisible,
-  type Stat,
-} from './measure';
+import { appReady, contentVisible, firstPaint, heapAfterGc, tilesVisible } from './measure';
+import { PageTransfers } from './network';
+import { formatTable, row, type Row } from './table';
 import { BUILDS, exportWeb, ROOT } from '../e2e/harness/build';
 import { chromiumPath, PHONE_VIEWPORT } from '../e2e/harness/browser';
 import { TestServer } from '../e2e/harness/server';
@@ -19,10 +14,13 @@ import { localSettings } from '../e2e/harness/variants';
 
 /**
  * Measures the web build against a static page of the same tiles, in one run:
- * BENCH_RUNS runs of each timing (default 5) and BENCH_ROUNDS rounds of tile
- * and back for the heap (default 200, compared with a tenth of that).
+ * BENCH_RUNS runs of each timing (default 5), BENCH_THROTTLED_RUNS of them
+ * (default 3, at most BENCH_RUNS) also on a slow phone network and CPU, and
+ * BENCH_ROUNDS rounds of tile and back for the heap (default 200, compared
+ * with a tenth of that).
  */
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const THROTTLED_RUNS = Math.min(RUNS, Number(process.env.BENCH_THROTTLED_RUNS ?? 3));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200);
 const FIRST_TITLE = 'Pengantar';
 const PORT = 18_000 + (process.pid % 1000);
@@ -34,6 +32,7 @@ let buildDir: string;
 beforeAll(async () => {
   buildDir = path.join(BUILDS, `bench-${process.pid}`);
   exportWeb(buildDir, localSettings(PORT));
+  // Before the server starts: it serves the files the build holds when it starts.
   fs.writeFileSync(path.join(buildDir, BASELINE_PATH), baselineHtml());
   server = new TestServer(buildDir, PORT);
   // The first ping reply switches interstitials off, so no ad stands in front of a timed tap.
@@ -65,45 +64,56 @@ const dismissNotice = async (page: Page): Promise<void> => {
   if (await ok.isVisible().catch(() => false)) await ok.click();
 };
 
-async function appRun(): Promise<{ start: number; tap: number }> {
-  const page = await freshPage();
-  const start = await timed(async () => {
-    await page.goto(`${server.origin}/`);
-    await tilesVisible(page);
-  });
-  await dismissNotice(page);
-  const tap = await timed(async () => {
+const tapFirstTile = (page: Page) =>
+  timed(async () => {
     await page.getByText(FIRST_TITLE, { exact: true }).first().click();
     await contentVisible(page, FIRST_TITLE);
   });
-  await page.context().close();
-  return { start, tap };
+
+interface Visit {
+  readonly tiles: number;
+  readonly paint: number;
+  /** Everything downloaded for the first screen, and the scripts of it. */
+  readonly bytes: number;
+  readonly scriptBytes: number;
+  readonly tap?: number;
 }
 
-async function baselineRun(): Promise<{ start: number; tap: number }> {
+/**
+ * A first visit of a fresh profile: first paint and tiles visible as the
+ * page records them, the bytes it downloads until its first screen is
+ * complete (for the app: its own dashboard in place, the network quiet),
+ * then, unthrottled only, one timed tap.
+ */
+async function visit(pathname: string, isApp: boolean, throttled: boolean): Promise<Visit> {
   const page = await freshPage();
-  const start = await timed(async () => {
-    await page.goto(`${server.origin}${BASELINE_PATH}`);
-    await tilesVisible(page);
-  });
-  const tap = await timed(async () => {
-    await page.getByText(FIRST_TITLE, { exact: true }).first().click();
-    await contentVisible(page, FIRST_TITLE);
-  });
+  const transfers = await PageTransfers.start(page, throttled);
+  await page.goto(`${server.origin}${pathname}`, { waitUntil: 'commit' });
+  const tiles = await tilesVisible(page, 120_000);
+  const paint = await firstPaint(page);
+  if (isApp) await appReady(page, 120_000);
+  await transfers.settled(throttled ? 1000 : 300);
+  const bytes = transfers.bytes();
+  const scriptBytes = transfers.bytes('Script');
+  await transfers.stop();
+  let tap: number | undefined;
+  if (!throttled) {
+    await dismissNotice(page);
+    tap = await tapFirstTile(page);
+  }
   await page.context().close();
-  return { start, tap };
+  return { tiles, paint, bytes, scriptBytes, tap };
 }
 
 async function heapGrowth(): Promise<{ early: number; late: number }> {
   const page = await freshPage();
   await page.goto(`${server.origin}/`);
-  await tilesVisible(page);
+  await appReady(page);
   await dismissNotice(page);
   const round = async () => {
-    await page.getByText(FIRST_TITLE, { exact: true }).first().click();
-    await contentVisible(page, FIRST_TITLE);
+    await tapFirstTile(page);
     await page.goBack();
-    await tilesVisible(page);
+    await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ state: 'visible' });
   };
   const earlyRounds = Math.max(1, Math.round(ROUNDS / 10));
   for (let i = 0; i < earlyRounds; i++) await round();
@@ -114,48 +124,65 @@ async function heapGrowth(): Promise<{ early: number; late: number }> {
   return { early, late };
 }
 
-interface Row {
-  readonly figure: string;
-  readonly app: Stat;
-  readonly baseline: Stat;
-  readonly ratio: Stat;
-  readonly unit: string;
-}
-
-const row = (figure: string, unit: string, app: number[], base: number[]): Row => ({
-  figure,
-  unit,
-  app: stat(app),
-  baseline: stat(base),
-  ratio: stat(app.map((value, i) => value / base[i])),
-});
-
-const fmt = (s: Stat, digits = 0) =>
-  `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}–${s.max.toFixed(digits)})`;
-
 it('measures the web build against the static baseline', async () => {
-  const app: { start: number; tap: number }[] = [];
-  const base: { start: number; tap: number }[] = [];
+  const app: Visit[] = [];
+  const base: Visit[] = [];
+  // Interleaved, so a slower moment of the machine weighs on both alike.
   for (let run = 0; run < RUNS; run++) {
-    // Interleaved, so a slower moment of the machine weighs on both alike.
-    app.push(await appRun());
-    base.push(await baselineRun());
+    app.push(await visit('/', true, false));
+    base.push(await visit(BASELINE_PATH, false, false));
+  }
+  const slowApp: Visit[] = [];
+  const slowBase: Visit[] = [];
+  for (let run = 0; run < THROTTLED_RUNS; run++) {
+    slowApp.push(await visit('/', true, true));
+    slowBase.push(await visit(BASELINE_PATH, false, true));
   }
   const heap = await heapGrowth();
-  const scripts = gzippedScripts(path.join(buildDir, '_expo'));
+  const of = (visits: Visit[], pick: (v: Visit) => number | undefined) =>
+    visits.map((v) => pick(v) ?? NaN);
+  const kb = (bytes: number) => bytes / 1024;
 
   const rows: Row[] = [
     row(
-      'cold start to tiles visible',
+      'first paint',
       'ms',
-      app.map((r) => r.start),
-      base.map((r) => r.start),
+      of(app, (v) => v.paint),
+      of(base, (v) => v.paint),
+    ),
+    row(
+      'tiles visible',
+      'ms',
+      of(app, (v) => v.tiles),
+      of(base, (v) => v.tiles),
+      '≤ 2×',
+    ),
+    row(
+      'slow 4G: first paint',
+      'ms',
+      of(slowApp, (v) => v.paint),
+      of(slowBase, (v) => v.paint),
+    ),
+    row(
+      'slow 4G: tiles visible',
+      'ms',
+      of(slowApp, (v) => v.tiles),
+      of(slowBase, (v) => v.tiles),
+      '≤ 2×',
+    ),
+    row(
+      'first screen, bytes as served',
+      'KB',
+      of(slowApp, (v) => kb(v.bytes)),
+      of(slowBase, (v) => kb(v.bytes)),
+      '≤ 2.5×',
     ),
     row(
       'tile tap to page text visible',
       'ms',
-      app.map((r) => r.tap),
-      base.map((r) => r.tap),
+      of(app, (v) => v.tap),
+      of(base, (v) => v.tap),
+      '≤ 1.3×',
     ),
     row(
       `heap after ${ROUNDS} rounds vs after ${Math.round(ROUNDS / 10)}`,
@@ -163,18 +190,18 @@ it('measures the web build against the static baseline', async () => {
       [heap.late / 1e6],
       [heap.early / 1e6],
     ),
-  ];
-  const lines = [
-    `| figure | app | baseline | ratio |`,
-    `|---|---|---|---|`,
-    ...rows.map(
-      (r) =>
-        `| ${r.figure} (${r.unit}) | ${fmt(r.app, r.unit === 'MB' ? 1 : 0)} | ${fmt(r.baseline, r.unit === 'MB' ? 1 : 0)} | ${fmt(r.ratio, 2)} |`,
+    row(
+      'script of a first visit, as served',
+      'KB',
+      of(app, (v) => kb(v.scriptBytes)),
+      [],
+      '≤ 330 KB',
     ),
-    `| web build JavaScript, gzipped (KB) | ${(scripts / 1024).toFixed(0)} | | |`,
   ];
-  const table = lines.join('\n');
-  process.stdout.write(`\nBenchmark (${RUNS} runs; median (min–max))\n${table}\n`);
+  const table = formatTable(rows);
+  process.stdout.write(
+    `\nBenchmark (${RUNS} runs, ${THROTTLED_RUNS} on slow 4G; median (min–max))\n${table}\n`,
+  );
   const out = path.join(ROOT, 'bench/results');
   fs.mkdirSync(out, { recursive: true });
   fs.writeFileSync(
@@ -183,14 +210,14 @@ it('measures the web build against the static baseline', async () => {
       {
         date: new Date().toISOString(),
         runs: RUNS,
+        throttledRuns: THROTTLED_RUNS,
         rounds: ROUNDS,
         rows,
-        gzippedScriptBytes: scripts,
         table,
       },
       null,
       2,
     ),
   );
-  expect(rows.every((r) => Number.isFinite(r.ratio.median))).toBe(true);
+  expect(rows.every((r) => Number.isFinite(r.app.median))).toBe(true);
 });

@@ -1,9 +1,11 @@
 import { CONTENT_PAGES, TILE_IMAGE_FILE } from '../src/config/generated/routeNames';
+import { TILES_VISIBLE_SCRIPT } from '../src/platform/firstScreen/shell';
 
 /**
  * The static page the app is measured against: the same five image tiles and
  * three card placeholders in the dashboard's order, each tile a plain link to
- * the same content page.
+ * the same content page. It records when its pictures were painted with the
+ * same hook as the app's static first screen.
  */
 export const BASELINE_PATH = '/bench-baseline.html';
 
@@ -14,7 +16,7 @@ export function baselineHtml(): string {
     if (item === 'card') return '<div class="card">Ad</div>';
     const { route, title } = CONTENT_PAGES[item];
     const folder = `/downloaded_assets${route}`;
-    return `<a class="tile" href="${folder}/index.html"><img src="${folder}/${TILE_IMAGE_FILE}" alt=""><span>${title}</span></a>`;
+    return `<a class="tile" href="${folder}/index.html"><img src="${folder}/${TILE_IMAGE_FILE}" alt="" elementtiming="tile"><span>${title}</span></a>`;
   }).join('\n');
   return `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -29,5 +31,5 @@ header{height:56px;background:#206150;color:#fff;display:flex;align-items:center
 .tile span{position:absolute;bottom:0;left:0;right:0;padding:8px;background:rgba(241,247,245,.97);font-weight:700}
 </style></head><body><header>Dashboard</header><div class="grid">
 ${items}
-</div></body></html>`;
+</div><script>${TILES_VISIBLE_SCRIPT}</script></body></html>`;
 }

@@ -1,10 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import zlib from 'node:zlib';
-
 import type { Page } from 'playwright-core';
 
-import { CONTENT_PAGES } from '../src/config/generated/routeNames';
+import { HANDOFF_ATTRIBUTE, TILES_VISIBLE_MARK } from '../src/platform/firstScreen/shell';
 
 /** Median, minimum and maximum of one figure over the runs. */
 export interface Stat {
@@ -20,23 +16,37 @@ export function stat(values: readonly number[]): Stat {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-const TITLES = CONTENT_PAGES.map((p) => p.title);
+/**
+ * When the tile pictures in the first window were painted, in ms since the
+ * navigation started, as the page itself records it (the static first screen
+ * and the baseline page carry the same hook).
+ */
+export async function tilesVisible(page: Page, timeoutMs = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (name) => performance.getEntriesByName(name)[0]?.startTime,
+    TILES_VISIBLE_MARK,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
 
-/** Resolves once every tile's title shows and every picture on the page has loaded. */
-export async function tilesVisible(page: Page): Promise<void> {
-  for (const title of TITLES) {
-    await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
-  }
-  await page.waitForFunction((count) => {
-    const images = Array.from(document.images).filter((img) => img.src.endsWith('.png'));
-    const backgrounds = Array.from(
-      document.querySelectorAll<HTMLElement>('[style*="background-image"]'),
-    );
-    return (
-      images.filter((img) => img.complete && img.naturalWidth > 0).length + backgrounds.length >=
-      count
-    );
-  }, TITLES.length);
+/** The first contentful paint, in ms since the navigation started. */
+export async function firstPaint(page: Page, timeoutMs = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Resolves once the app's own dashboard has taken the static first screen's place. */
+export async function appReady(page: Page, timeoutMs = 60_000): Promise<void> {
+  await page.waitForFunction(
+    (attribute) => document.documentElement.getAttribute(attribute) === 'done',
+    HANDOFF_ATTRIBUTE,
+    { timeout: timeoutMs },
+  );
 }
 
 /** Resolves once the content page's heading shows, in the page or inside its frame. */
@@ -57,18 +67,4 @@ export async function heapAfterGc(page: Page): Promise<number> {
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.detach();
   return usedSize;
-}
-
-/** Gzipped size of every script of the web build, in bytes. */
-export function gzippedScripts(buildDir: string): number {
-  const walk = (dir: string): string[] =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return walk(full);
-      return entry.name.endsWith('.js') ? [full] : [];
-    });
-  return walk(buildDir).reduce(
-    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-    0,
-  );
 }

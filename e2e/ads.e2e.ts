@@ -6,6 +6,8 @@ import { ABOUT_ROUTE, CONTENT_PAGES, DASHBOARD_ROUTE } from '../src/config/gener
 
 /** A little longer than the test network takes to "load" an ad. */
 const AD_LOAD_WAIT_MS = 1500;
+/** A little longer than a tap waits for an interstitial that is not seen on screen. */
+const UNSEEN_AD_HOLD_WAIT_MS = 3500;
 /** More navigations than the highest threshold of 5 needs to be reached. */
 const NEUTRAL_COUNTS = 5;
 
@@ -139,6 +141,11 @@ describe('ads in the web build', () => {
     await page.mouse.click(beneath!.x + beneath!.width / 2, beneath!.y + beneath!.height / 2);
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname).toBe(DASHBOARD_ROUTE);
+    // The test network reports the ad on screen, so the tap waits for the close
+    // even past the time a tap waits for an ad that is not seen to show.
+    await page.waitForTimeout(UNSEEN_AD_HOLD_WAIT_MS);
+    expect(new URL(page.url()).pathname).toBe(DASHBOARD_ROUTE);
+    expect(await interstitial(page).count()).toBe(1);
 
     await page.getByTestId('test-interstitial-close').click();
     await onRoute(page, firstPage.route);

@@ -258,7 +258,11 @@ describe('the whole app in the web build', () => {
   });
 
   const badServers: [string, PingReply, string | undefined][] = [
-    ['answers HTTP 500', { status: 500, body: '{"isEnabled":false}' }, 'Error: Ping failed'],
+    [
+      'answers HTTP 500 with an error page',
+      { status: 500, body: '<h1>oops</h1>' },
+      'Ping reply status 500',
+    ],
     ['answers with no JSON', { status: 200, body: 'isEnabled=false' }, 'SyntaxError'],
     ['never answers', { delayMs: Infinity }, undefined],
   ];

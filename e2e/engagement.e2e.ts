@@ -38,6 +38,20 @@ async function snapshot(page: Page, name: string): Promise<void> {
 
 const consentNotice = (page: Page) => page.getByRole('dialog', { name: 'GDPR Compliant' });
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+/** The dialog cards on screen with this title, one per open dialog. */
+const dialogCards = (page: Page, title: string) =>
+  page.getByTestId('dialog-card').filter({ hasText: title });
+
+/** Every element announced as a dialog, with its accessible name. */
+async function announcedDialogs(page: Page): Promise<string[]> {
+  const dialogs = await page.getByRole('dialog').all();
+  const names: string[] = [];
+  for (const dialog of dialogs) {
+    const snapshot = await dialog.ariaSnapshot();
+    names.push(snapshot.split('\n')[0]);
+  }
+  return names;
+}
 
 /**
  * A profile whose preferences hold these values before the app first reads
@@ -127,11 +141,37 @@ describe('engagement in the web build', () => {
       return page;
     }
 
+    it('never prints the key, even when the reply echoes it in another form', async () => {
+      const bare = PING_APP_KEY.replace(/-/g, '');
+      app.server.setPingReply({
+        status: 200,
+        body: JSON.stringify({
+          upper: PING_APP_KEY.toUpperCase(),
+          bare,
+          bareUpper: bare.toUpperCase(),
+        }),
+      });
+      const lines: string[] = [];
+      const ctx = await app.newContext();
+      ctx.on('console', (message) => lines.push(message.text()));
+      await app.open('/', ctx);
+      await until('the printed reply', () => lines.some((l) => l.includes('"upper":"***"')));
+      const printed = lines.join('\n').toLowerCase();
+      expect(printed).not.toContain(PING_APP_KEY.toLowerCase());
+      expect(printed).not.toContain(bare.toLowerCase());
+    });
+
     it.each([
-      ['shows interstitials while the server allows them', '{}', true],
-      ['shows none once a reply switches them off', '{"isEnabled":false}', false],
-    ])('%s', async (_name, reply, expected) => {
-      app.server.setPingReply({ status: 200, body: reply });
+      ['shows interstitials while the server allows them', 200, '{}', true],
+      ['shows none once a reply switches them off', 200, '{"isEnabled":false}', false],
+      [
+        'shows none once an error status with a JSON body switches them off',
+        503,
+        '{"isEnabled":false}',
+        false,
+      ],
+    ])('%s', async (_name, status, reply, expected) => {
+      app.server.setPingReply({ status, body: reply });
       const ctx = await seededContext(app, { launchNoticeShown: 'true' });
       const page = await openDashboard(ctx);
       await expect(navigateUntilInterstitial(page, 6)).resolves.toBe(expected);
@@ -148,6 +188,8 @@ describe('engagement in the web build', () => {
         'true',
       );
       await snapshot(page, 'consent-notice.png');
+      // One dialog is announced, named by its title.
+      await expect(announcedDialogs(page)).resolves.toEqual(['- dialog "GDPR Compliant":']);
 
       await page.mouse.click(8, 8);
       await page.keyboard.press('Escape');
@@ -183,7 +225,8 @@ describe('engagement in the web build', () => {
         'would you mind taking a moment to rate it?',
       );
       await page.waitForTimeout(800);
-      await expect(rateDialog(page).count()).resolves.toBe(1);
+      await expect(dialogCards(page, 'Rate app').count()).resolves.toBe(1);
+      await expect(announcedDialogs(page)).resolves.toEqual(['- dialog "Rate app":']);
       await snapshot(page, 'rate-dialog.png');
 
       const pressedAt = Date.now();
@@ -199,7 +242,7 @@ describe('engagement in the web build', () => {
         '4',
       );
       await page.waitForTimeout(800);
-      await expect(rateDialog(page).count()).resolves.toBe(0);
+      await expect(dialogCards(page, 'Rate app').count()).resolves.toBe(0);
     });
   });
 });

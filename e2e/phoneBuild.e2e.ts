@@ -41,7 +41,7 @@ const projectFiles = (): string[] =>
 
 const contentFiles = (): string[] =>
   projectFiles()
-    .filter((file) => file.startsWith('public/'))
+    .filter((file) => /^public\/(downloaded_assets|assets)\//.test(file))
     .map((file) => file.slice('public/'.length));
 
 describe('native projects from prebuild', () => {
@@ -148,13 +148,7 @@ describe('native projects from prebuild', () => {
   });
 
   it.each(['android', 'ios'])('links the native SDKs on %s', (platform) => {
-    const config = JSON.parse(
-      execFileSync(
-        'npx',
-        ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
-        { cwd: dir, encoding: 'utf8' },
-      ),
-    ) as { dependencies: Record<string, unknown> };
+    const config = reactNativeLinks(platform);
     expect(Object.keys(config.dependencies)).toEqual(
       expect.arrayContaining([
         'react-native-fbads',
@@ -166,4 +160,59 @@ describe('native projects from prebuild', () => {
       ]),
     );
   });
+
+  // Gradle 9 has no jcenter(), and the pre-AndroidX support library clashes
+  // with the AndroidX the app is built on; either stops the app's Gradle build.
+  it('leaves no autolinked Android library naming jcenter() or the old support library', () => {
+    const links = reactNativeLinks('android').dependencies;
+    const fbadsProject = links['react-native-fbads']?.platforms?.android?.sourceDir;
+    expect(fbadsProject).toMatch(/react-native-fbads[\\/]android[\\/]app$/);
+    const projects = [
+      ...Object.values(links).map((link) => link.platforms?.android?.sourceDir),
+      ...expoModuleProjects(),
+    ].filter((project): project is string => project !== undefined);
+    expect(projects.length).toBeGreaterThan(20);
+
+    const offending = projects.flatMap((project) =>
+      fs
+        .readdirSync(project)
+        .filter((file) => /\.gradle(\.kts)?$/.test(file))
+        .map((file) => path.join(project, file))
+        .filter((file) => /jcenter\(\)|com\.android\.support:/.test(fs.readFileSync(file, 'utf8'))),
+    );
+    expect(offending).toEqual([]);
+    expect(fs.readFileSync(path.join(fbadsProject!, 'build.gradle'), 'utf8')).toContain(
+      'androidx.recyclerview:recyclerview:',
+    );
+  });
 });
+
+interface ReactNativeLinks {
+  dependencies: Record<string, { platforms?: Record<string, { sourceDir?: string } | null> }>;
+}
+
+/** The React Native libraries autolinking links for `platform`, as the native build sees them. */
+function reactNativeLinks(platform: string): ReactNativeLinks {
+  return JSON.parse(
+    execFileSync(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
+      { cwd: dir, encoding: 'utf8' },
+    ),
+  ) as ReactNativeLinks;
+}
+
+/** The Gradle project folders of the Expo modules autolinking adds to the Android build. */
+function expoModuleProjects(): string[] {
+  const resolved = JSON.parse(
+    execFileSync(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+      {
+        cwd: dir,
+        encoding: 'utf8',
+      },
+    ),
+  ) as { modules: { projects?: { sourceDir: string }[] }[] };
+  return resolved.modules.flatMap((module) => (module.projects ?? []).map((p) => p.sourceDir));
+}

@@ -1,14 +1,24 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { readManifest } from './harness/build';
+
+const SCRIPTS = '_expo/static/js/web';
+
+const defaultBuild = (): string => readManifest().find((v) => v.name === 'default')!.dir;
+
+const scriptFiles = (dir: string): string[] =>
+  fs
+    .readdirSync(path.join(dir, SCRIPTS))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => path.join(dir, SCRIPTS, file));
 
 /** The web build must carry none of the phone-only SDKs: each would blank the page or bloat it. */
 describe('web bundle', () => {
   const scripts = (dir: string): string =>
-    fs
-      .readdirSync(path.join(dir, '_expo/static/js/web'))
-      .map((file) => fs.readFileSync(path.join(dir, '_expo/static/js/web', file), 'utf8'))
+    scriptFiles(dir)
+      .map((file) => fs.readFileSync(file, 'utf8'))
       .join('\n');
 
   it.each([
@@ -18,7 +28,57 @@ describe('web bundle', () => {
     'ReactNativeFlurry',
     'ExpoTrackingTransparency',
   ])('holds no %s', (nativeName) => {
-    const build = readManifest().find((v) => v.name === 'default');
-    expect(scripts(build!.dir)).not.toContain(nativeName);
+    expect(scripts(defaultBuild())).not.toContain(nativeName);
+  });
+
+  // Tree shaking, the web's own error-reporting SDK, the minifier's second pass and the cut
+  // glyph maps hold it near 320 KB gzipped; losing one breaks the budget or the name check
+  // (the whole glyph maps alone are about 10 KB gzipped, too little for the budget to see).
+  it('stays within its size budget, as served, with only the glyph names the app draws', () => {
+    const files = scriptFiles(defaultBuild());
+    const gzipped = files.reduce((sum, file) => sum + fs.statSync(`${file}.gz`).size, 0);
+    const brotli = files.reduce((sum, file) => sum + fs.statSync(`${file}.br`).size, 0);
+    expect(gzipped).toBeLessThan(360_000);
+    expect(brotli).toBeLessThan(gzipped);
+    const text = scripts(defaultBuild());
+    // Names from the far ends of each full map: neither is a glyph the app draws.
+    for (const unused of ['3d-rotation', 'zoom-out-map', 'address-book', 'youtube-square']) {
+      expect(text).not.toContain(`"${unused}"`);
+    }
+  });
+
+  it('writes compressed copies that decode to the very file', () => {
+    const dir = defaultBuild();
+    for (const file of [...scriptFiles(dir), path.join(dir, 'index.html')]) {
+      const original = fs.readFileSync(file);
+      expect(zlib.brotliDecompressSync(fs.readFileSync(`${file}.br`)).equals(original)).toBe(true);
+      expect(zlib.gunzipSync(fs.readFileSync(`${file}.gz`)).equals(original)).toBe(true);
+    }
+  });
+
+  it('ships the web fonts as WOFF2 subsets, no TrueType', () => {
+    const assets = fs.readdirSync(path.join(defaultBuild(), 'assets'), {
+      recursive: true,
+      encoding: 'utf8',
+    });
+    expect(assets.filter((name) => /\.(ttf|otf)$/.test(name))).toEqual([]);
+    const woff2 = assets.filter((name) => name.endsWith('.woff2'));
+    expect(woff2.map((name) => path.basename(name).replace(/\.[0-9a-f]{32}/, '')).sort()).toEqual(
+      expect.arrayContaining([
+        'FontAwesome5_Regular.woff2',
+        'FontAwesome5_Solid.woff2',
+        'Lato_700Bold.woff2',
+        'MaterialIcons.woff2',
+        'Roboto_300Light.woff2',
+        'Roboto_400Regular.woff2',
+        'Roboto_500Medium.woff2',
+      ]),
+    );
+    for (const name of woff2.filter((n) => /MaterialIcons|FontAwesome5/.test(n))) {
+      expect([name, fs.statSync(path.join(defaultBuild(), 'assets', name)).size < 4096]).toEqual([
+        name,
+        true,
+      ]);
+    }
   });
 });

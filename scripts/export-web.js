@@ -8,10 +8,15 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { webFontSettings } = require('./fonts-subset');
+const { precompress } = require('./precompress');
+const { prerenderFirstScreen } = require('./prerender-first-screen');
+
 const root = path.resolve(__dirname, '..');
 
 function exportWeb(outDir, env = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
+  const fontSettings = webFontSettings();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -20,9 +25,13 @@ function exportWeb(outDir, env = {}) {
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...fontSettings,
       ...env,
     },
   });
+  prerenderFirstScreen(outDir);
+  // Last: every file changed after it would be served from a stale compressed copy.
+  precompress(outDir);
 }
 
 module.exports = { exportWeb };

@@ -1,7 +1,8 @@
 /**
- * `npm test`: types, lint, formatting, unit tests, browser tests. Every step
- * runs even when an earlier one fails, so one run shows everything; the exit
- * code is non-zero when anything failed. The last lines are one count per suite.
+ * `npm test`: types, lint, formatting, Expo's dependency check, unit tests,
+ * browser tests. Every step runs even when an earlier one fails, so one run
+ * shows everything; the exit code is non-zero when anything failed. The last
+ * lines are one count per suite.
  */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -12,9 +13,13 @@ const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
 let failed = false;
 
-const run = (label, cmd, args) => {
+const run = (label, cmd, args, extraEnv = {}) => {
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, ...extraEnv },
+  });
   if (result.status !== 0) {
     failed = true;
     console.log(`=== ${label} failed (exit ${result.status})`);
@@ -42,6 +47,9 @@ if (wants('static')) {
   run('types', 'npx', ['tsc', '--noEmit']);
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
   run('format', 'npx', ['prettier', '--check', '.']);
+  // Expo's own check that every dependency matches the SDK's versions; offline it
+  // reads the version map shipped with the installed expo package.
+  run('expo dependencies', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' });
 }
 const unit = wants('unit') ? jestSuite('unit', ['--ci']) : undefined;
 const browser = wants('browser')

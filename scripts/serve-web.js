@@ -3,7 +3,7 @@ const http = require('http');
 const path = require('path');
 
 const { exportWeb } = require('./export-web');
-const { serveStatic } = require('./static-files');
+const { staticHandler } = require('./static-files');
 
 const root = path.resolve(__dirname, '..', 'dist');
 const port = Number(process.env.PORT || 8081);
@@ -13,8 +13,6 @@ if (process.argv[2] !== '--no-build') {
   exportWeb(root);
 }
 
-http
-  .createServer((req, res) => serveStatic(root, new URL(req.url, 'http://x').pathname, res))
-  .listen(port, '127.0.0.1', () => {
-    console.log(`Talvern Pinjaman Guide is served at http://127.0.0.1:${port}/`);
-  });
+http.createServer(staticHandler(root)).listen(port, '127.0.0.1', () => {
+  console.log(`Talvern Pinjaman Guide is served at http://127.0.0.1:${port}/`);
+});

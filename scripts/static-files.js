@@ -1,49 +1,54 @@
 /**
- * Serves files of an exported web build. Paths without an extension are app
- * routes and get index.html (the app's own router takes over from there).
+ * Serves an exported web build the way a production host would, for
+ * `npm run web`, the browser-test harness and the benchmark alike: the
+ * precompressed copies the export wrote (brotli, else gzip), hashed files
+ * cached for good, everything else revalidated, and app routes answered with
+ * index.html (the app's own router takes over from there).
  */
-const fs = require('fs');
-const path = require('path');
+const sirv = require('sirv');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+const YEAR_SECONDS = 31_536_000;
 
-function serveStatic(root, pathname, res) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    res.writeHead(400);
-    res.end();
-    return;
-  }
-  const file = path.normalize(path.join(root, decoded));
-  if (!file.startsWith(root)) {
-    res.writeHead(403);
-    res.end();
-    return;
-  }
-  const exists = fs.existsSync(file) && fs.statSync(file).isFile();
-  const target = exists ? file : path.extname(decoded) === '' ? path.join(root, 'index.html') : '';
-  if (target === '') {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('not found');
-    return;
-  }
-  res.writeHead(200, {
-    'content-type': TYPES[path.extname(target)] || 'application/octet-stream',
-    'cache-control': 'no-store',
-  });
-  fs.createReadStream(target).pipe(res);
+// Metro and the font step name every file they hash `name.<32 hex>.ext`
+// (`@2x` variants included); the bundle is `entry-<32 hex>.js`.
+const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+// Encoded separators, NUL and dot segments never name a file of the build;
+// refusing them outright keeps them away from the app fallback too.
+const SUSPECT = /%(2e|2f|5c|00)|(^|\/)\.\.?(\/|$)/i;
+
+function cacheControlFor(pathname) {
+  return HASHED.test(pathname) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache';
 }
 
-module.exports = { serveStatic };
+/**
+ * A request handler `(req, res)` for the build in `root`. The file list is
+ * read once, here: files added to `root` later are not served.
+ */
+function staticHandler(root) {
+  const serve = sirv(root, {
+    dev: false,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    single: true,
+    setHeaders(res, pathname) {
+      res.setHeader('Cache-Control', cacheControlFor(pathname));
+    },
+    onNoMatch(_req, res) {
+      res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-cache' });
+      res.end('not found');
+    },
+  });
+  return (req, res) => {
+    const pathname = (req.url ?? '/').split('?')[0];
+    if (SUSPECT.test(pathname)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-cache' });
+      res.end('not found');
+      return;
+    }
+    serve(req, res);
+  };
+}
+
+module.exports = { staticHandler, cacheControlFor };

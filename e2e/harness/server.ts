@@ -2,8 +2,8 @@ import http from 'node:http';
 import { URL } from 'node:url';
 
 // Shared with `npm run web`.
-const { serveStatic } = require('../../scripts/static-files') as {
-  serveStatic: (root: string, pathname: string, res: http.ServerResponse) => void;
+const { staticHandler } = require('../../scripts/static-files') as {
+  staticHandler: (root: string) => http.RequestListener;
 };
 
 /** A request the server saw, with its body as text. */
@@ -36,11 +36,14 @@ export class TestServer {
   private pingReply: PingReply = { status: 200, body: '{}' };
   private readonly server: http.Server;
   private readonly hanging = new Set<http.ServerResponse>();
+  private readonly serveBuild: http.RequestListener;
 
+  /** The build's files are listed here: a file added to `root` later is not served. */
   constructor(
-    private readonly root: string,
+    root: string,
     readonly port: number,
   ) {
+    this.serveBuild = staticHandler(root);
     this.server = http.createServer((req, res) => this.handle(req, res));
   }
 
@@ -100,11 +103,11 @@ export class TestServer {
         body: Buffer.concat(chunks).toString('utf8'),
         at: Date.now(),
       });
-      this.route(url, res);
+      this.route(req, url, res);
     });
   }
 
-  private route(url: URL, res: http.ServerResponse): void {
+  private route(req: http.IncomingMessage, url: URL, res: http.ServerResponse): void {
     if (url.pathname.startsWith('/v3/ping/')) return this.answerPing(res);
     if (url.pathname.startsWith('/api/')) {
       res.writeHead(200, {
@@ -119,7 +122,7 @@ export class TestServer {
       res.end(TERMS_PAGE);
       return;
     }
-    serveStatic(this.root, url.pathname, res);
+    this.serveBuild(req, res);
   }
 
   private answerPing(res: http.ServerResponse): void {

@@ -6,20 +6,25 @@ import { getAboutPage, getContentPages, getRoutes } from '../config/generated';
 import { DASHBOARD_ROUTE } from '../config/generated/routeNames';
 import type { PageConfig } from '../config/pages';
 import { NavigationService } from '../navigation/NavigationService';
-import { addNavigationBreadcrumb } from '../platform/errorReporting';
+import { addNavigationBreadcrumb, captureError } from '../platform/errorReporting';
 import { fonts } from '../platform/fonts';
 import { setPreferredOrientations } from '../platform/orientation';
 import { RateAppService } from '../services/engagement/RateAppService';
 import { showLaunchNoticeIfNeeded } from '../services/engagement/consent/launchNotice';
 import { PingService } from '../services/engagement/ping/PingService';
+import { reportUncaughtError } from '../services/engagement/errorReporting/report';
 import { render, testAppConfig } from '../test/render';
 import { AppRoot } from './AppRoot';
 import { AppServices } from './AppServices';
 import { resetRootSetUpForTests } from './rootLifecycle';
 import { screenOf } from './routeScreens';
+import { BACK_TO_DASHBOARD, ERROR_MESSAGE } from './ErrorView';
 import { describeOnPhone } from '../test/describeOnPhone';
 
 const mockLog: string[] = [];
+// Routes whose page throws while rendering, and the error it throws.
+const mockBroken = new Set<string>();
+let mockRenderError = new Error('page render failed');
 
 jest.mock('../platform/fonts', () => ({
   fonts: { useAppFonts: jest.fn(() => true), fontFamilyFor: () => 'Roboto_400Regular' },
@@ -27,7 +32,20 @@ jest.mock('../platform/fonts', () => ({
 jest.mock('../platform/orientation', () => ({
   setPreferredOrientations: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../platform/errorReporting', () => ({ addNavigationBreadcrumb: jest.fn() }));
+jest.mock('../platform/errorReporting', () => ({
+  addNavigationBreadcrumb: jest.fn(),
+  captureError: jest.fn(),
+}));
+// The navigator's theme is built outside every page: a failure there is the root's to catch.
+jest.mock('./navigationTheme', () => {
+  const actual = jest.requireActual('./navigationTheme');
+  return {
+    navigationTheme: (theme: unknown) => {
+      if (mockBroken.has('root')) throw mockRenderError;
+      return actual.navigationTheme(theme);
+    },
+  };
+});
 jest.mock('../services/engagement/consent/launchNotice', () => ({
   showLaunchNoticeIfNeeded: jest.fn(() => mockLog.push('launch notice')),
 }));
@@ -40,6 +58,7 @@ function mockScreen(kind: string) {
   return function Screen({ page }: { page: PageConfig }) {
     const navigator = navigatorOf();
     const id = kind === 'Terms' ? 'terms' : page.route;
+    if (mockBroken.has(id)) throw mockRenderError;
     return (
       <Box testID={`screen-${id}`}>
         <Label>{`${kind}: ${page.title}`}</Label>
@@ -82,6 +101,9 @@ beforeEach(() => {
   (addNavigationBreadcrumb as jest.Mock).mockImplementation(() => {});
   resetRootSetUpForTests();
   NavigationService.resetForTests();
+  mockBroken.clear();
+  // A new object each time: the report sends each error object once only.
+  mockRenderError = new Error('page render failed');
 });
 
 describeOnPhone('AppRoot', () => {
@@ -206,6 +228,84 @@ describeOnPhone('AppRoot', () => {
     await flush();
     expect(closeSplashDelays).toHaveBeenCalledTimes(1);
     instance.mockRestore();
+  });
+
+  describe('a page that fails to render', () => {
+    // React reports a caught render error on the console; the test wants none of that noise.
+    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+    afterEach(() => (console.error as jest.Mock).mockRestore());
+
+    it('shows the error view in its place, reports once, and the app goes on', async () => {
+      const [content, other] = getContentPages();
+      mockBroken.add(content.route);
+      renderRoot();
+      await flush();
+      tap(`${DASHBOARD_ROUTE} open ${content.route}`);
+      await flush();
+
+      expect(screen.getByRole('heading', { name: content.title })).toBeTruthy();
+      expect(screen.getByText(ERROR_MESSAGE)).toBeTruthy();
+      expect(captureError).toHaveBeenCalledTimes(1);
+      expect(captureError).toHaveBeenCalledWith(mockRenderError);
+      // The global handlers report through the same door: the error is not sent again.
+      reportUncaughtError(mockRenderError);
+      expect(captureError).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByRole('button', { name: BACK_TO_DASHBOARD }));
+      await flush();
+      expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
+      tap(`${DASHBOARD_ROUTE} open ${other.route}`);
+      await flush();
+      expect(screen.getByTestId(`screen-${other.route}`)).toBeTruthy();
+    });
+
+    it.each([
+      ['a page pushed in place', 'terms open in place', getContentPages()[1].title],
+      ['the terms page', 'terms', undefined],
+    ])('keeps %s inside its own boundary', async (_name, broken, title) => {
+      renderRoot();
+      await flush();
+      tap(`${DASHBOARD_ROUTE} open /about`);
+      await flush();
+      if (broken === 'terms') mockBroken.add('terms');
+      else {
+        tap('/about open terms');
+        await flush();
+        mockBroken.add(getContentPages()[1].route);
+      }
+      tap(broken === 'terms' ? '/about open terms' : broken);
+      await flush();
+      expect(screen.getByText(ERROR_MESSAGE)).toBeTruthy();
+      if (title !== undefined) expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(captureError).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: BACK_TO_DASHBOARD }));
+      await flush();
+      expect(screen.getByText('Dashboard: Dashboard')).toBeTruthy();
+      expect(screen.queryByTestId('screen-/about')).toBeNull();
+    });
+
+    it('tries the dashboard again when the dashboard itself failed', async () => {
+      mockBroken.add(DASHBOARD_ROUTE);
+      renderRoot();
+      await flush();
+      expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+      mockBroken.clear();
+      fireEvent.press(screen.getByRole('button', { name: BACK_TO_DASHBOARD }));
+      await flush();
+      expect(screen.getByText('Dashboard: Dashboard')).toBeTruthy();
+    });
+
+    it('a failure outside any page shows the error view for the app, and the way back rebuilds it', async () => {
+      mockBroken.add('root');
+      renderRoot();
+      await flush();
+      expect(screen.getByRole('heading', { name: config.appTitle })).toBeTruthy();
+      expect(captureError).toHaveBeenCalledTimes(1);
+      mockBroken.clear();
+      fireEvent.press(screen.getByRole('button', { name: BACK_TO_DASHBOARD }));
+      await flush();
+      expect(screen.getByText('Dashboard: Dashboard')).toBeTruthy();
+    });
   });
 });
 

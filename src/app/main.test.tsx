@@ -13,9 +13,14 @@ import {
   type ErrorReportingOptions,
 } from '../platform/errorReporting';
 import { startFirebase } from '../platform/firebase';
+import { androidSdkLevel, currentPlatform } from '../platform/device';
+import { BannerManager } from '../services/ads/BannerManager';
 import { initAdServices } from '../services/ads/initAdServices';
+import { NativeAdManager } from '../services/ads/NativeAdManager';
 import { RateAppService } from '../services/engagement/RateAppService';
+import { PingService } from '../services/engagement/ping/PingService';
 import { FirebaseAnalyticsHook } from '../services/engagement/analytics/FirebaseAnalyticsHook';
+import { logged } from '../test/log';
 import { render } from '../test/render';
 import { sinks, silentPrint } from '../lib/log';
 import { main } from './main';
@@ -25,26 +30,16 @@ import { resetRootSetUpForTests } from './rootLifecycle';
 const mockOrder: string[] = [];
 
 jest.mock('./rootHost', () => ({ bindToolkit: jest.fn(), attachRoot: jest.fn() }));
-jest.mock('../platform/errorReporting', () => ({
-  startErrorReporting: jest.fn(),
-  configureScope: jest.fn(),
-  installGlobalHandlers: jest.fn(),
-  captureError: jest.fn(),
-  addNavigationBreadcrumb: jest.fn(),
-}));
+jest.mock('../platform/errorReporting', () => require('../test/startUpStandIns').errorReporting());
 jest.mock('../platform/firebase', () => ({ startFirebase: jest.fn() }));
-jest.mock('../platform/analytics', () => ({
-  startAnalyticsClient: jest.fn(),
-  applyClientSettings: jest.fn(),
-  logEvent: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../platform/fonts', () => ({
-  fonts: { useAppFonts: jest.fn(() => true), fontFamilyFor: () => 'Roboto_400Regular' },
-}));
-jest.mock('../platform/orientation', () => ({
-  setPreferredOrientations: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../platform/analytics', () => require('../test/startUpStandIns').analytics());
+jest.mock('../platform/fonts', () => require('../test/startUpStandIns').fonts());
+jest.mock('../platform/orientation', () => require('../test/startUpStandIns').orientation());
 jest.mock('../services/ads/initAdServices', () => ({ initAdServices: jest.fn() }));
+jest.mock('../platform/device', () => ({
+  currentPlatform: jest.fn(() => 'other'),
+  androidSdkLevel: jest.fn(async () => 34),
+}));
 jest.mock('../services/engagement/consent/launchNotice', () => ({
   showLaunchNoticeIfNeeded: jest.fn(() => mockOrder.push('launch notice')),
 }));
@@ -80,16 +75,15 @@ async function start(): Promise<ReactElement> {
   return mocked(attachRoot).mock.calls[0][0];
 }
 
-let developerLines: string[];
-
 beforeEach(() => {
   mockOrder.length = 0;
   jest.clearAllMocks();
   NavigationService.resetForTests();
+  NativeAdManager.resetForTests();
+  BannerManager.resetForTests();
+  PingService.resetForTests();
   FirebaseAnalyticsHook.resetForTests();
   resetRootSetUpForTests();
-  developerLines = [];
-  sinks.developerLog = (text) => developerLines.push(text);
   mocked(startErrorReporting).mockImplementation(
     async (configure: (o: ErrorReportingOptions) => void, runner: () => void) => {
       configure({} as ErrorReportingOptions);
@@ -150,16 +144,29 @@ describe.each([
   ['starts', true],
   ['fails', false],
 ])('when Firebase %s', (_name, firebaseStarts) => {
+  // A stand-in ad set-up that registers these managers; or the real one on an old Android phone.
+  const registering = (managers: string[]) => async (_config: AppConfig) => {
+    NavigationService.instance.interceptors.push(...managers.map(interceptor));
+  };
+  const onAndroidSdk19 = (config: AppConfig) => {
+    mocked(currentPlatform).mockReturnValueOnce('android');
+    mocked(androidSdkLevel).mockResolvedValueOnce(19);
+    const real = jest.requireActual('../services/ads/initAdServices');
+    return (real.initAdServices as typeof initAdServices)(config);
+  };
+
   it.each([
-    ['registers both ad managers', ['interstitial', 'banner']],
-    ['has empty provider lists', []],
-    ['stops early on Android SDK 19', []],
+    [
+      'registers both ad managers',
+      registering(['interstitial', 'banner']),
+      ['interstitial', 'banner'],
+    ],
+    ['has empty provider lists', registering([]), []],
+    ['stops early on Android SDK 19', onAndroidSdk19, []],
   ])(
     'and the ad set-up %s, the interceptors are right and the dashboard shows',
-    async (_ads, managers) => {
-      mocked(initAdServices).mockImplementation(async (_config: AppConfig) => {
-        NavigationService.instance.interceptors.push(...managers.map(interceptor));
-      });
+    async (_ads, adSetUp, managers) => {
+      mocked(initAdServices).mockImplementation(adSetUp);
       const failure = new Error('no default app');
       if (!firebaseStarts) mocked(startFirebase).mockRejectedValue(failure);
 
@@ -167,10 +174,19 @@ describe.each([
       expect(interceptorNames()).toEqual(
         firebaseStarts ? [...managers, 'firebase hook'] : managers,
       );
-      expect(developerLines).toEqual(
+      expect(logged('developerLog')).toEqual(
         firebaseStarts ? [] : ['Firebase init(analytics) failed', String(failure)],
       );
       expect(captureError).not.toHaveBeenCalled();
+      if (adSetUp === onAndroidSdk19) {
+        // The build configures ads of every kind; none of them got registered.
+        const config = mocked(initAdServices).mock.calls[0][0] as AppConfig;
+        expect(config.interstitialProviders.length).toBeGreaterThan(0);
+        expect(config.nativeProviders.length).toBeGreaterThan(0);
+        expect(config.bannerProviders.length).toBeGreaterThan(0);
+        expect(NativeAdManager.instance.providers).toEqual([]);
+        expect(BannerManager.instance.providers).toEqual([]);
+      }
       if (Platform.OS !== 'web') {
         render(root);
         await flush();

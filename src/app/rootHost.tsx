@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore, type ReactElement } from 'react';
 
+import { firstScreen } from '../platform/firstScreen';
+
 let rootElement: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
@@ -22,10 +24,15 @@ export function RootHost(): ReactElement | null {
 
 let bound = false;
 
-/** Registers the root host with the platform, once per process. */
+/**
+ * Registers the root host with the platform, once per process. In a wide
+ * browser window the app keeps to a centred column of phone width, so every
+ * page, dialog and ad keeps the sizes it has on a phone.
+ */
 export function bindToolkit(): void {
   if (bound) return;
   bound = true;
+  firstScreen.keepPhoneColumn();
   registerRootComponent(RootHost);
 }
 

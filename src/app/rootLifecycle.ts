@@ -25,7 +25,7 @@ export function useRootLifecycle(config: AppConfig): void {
     if (setUpDone) return;
     setUpDone = true;
     RateAppService.instance.init(config);
-    showLaunchNoticeIfNeeded();
+    showLaunchNoticeIfNeeded(config.consentNotice);
   }, [config]);
 
   useEffect(() => {

@@ -4,11 +4,14 @@ import { useEffect, useMemo, type ComponentType, type ReactElement, type ReactNo
 
 import { AboutPageConfig, CustomPageConfig } from '../config/pages';
 import type { RouteEntry } from '../config/routeEntries';
+import { markLostRoute } from '../navigation/lostRoutes';
 import { AppNavigatorProvider } from '../navigation/navigatorContext';
 import { pushedPage } from '../navigation/pushedPages';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import type { StackParamList } from '../navigation/stackRoutes';
 import { useAppConfig } from '../state/appConfig';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorView } from './ErrorView';
 import { AboutScreen, CustomPageScreen, DashboardScreen, TermsScreen } from './pageScreens';
 
 export type StackScreenProps = NativeStackScreenProps<StackParamList>;
@@ -36,6 +39,39 @@ function pageScreen(entry: RouteEntry): ReactElement {
   }
 }
 
+/**
+ * Each page of the stack fails on its own: a render error shows the error
+ * view in its place, and the pages below it keep working. The way back pops
+ * to the dashboard at the bottom of the stack; when the dashboard itself
+ * failed, it tries the dashboard again.
+ */
+function PageBoundary({
+  navigation,
+  title,
+  children,
+}: {
+  navigation: StackScreenProps['navigation'];
+  title: string | undefined;
+  children: ReactNode;
+}) {
+  const { homeRoute } = useAppConfig();
+  const back = (retry: () => void) => {
+    const { index, routes } = navigation.getState();
+    if (routes[0]?.name !== homeRoute) {
+      navigation.reset({ index: 0, routes: [{ name: homeRoute }] });
+    } else if (index > 0) {
+      navigation.dispatch(StackActions.popToTop());
+    } else {
+      retry();
+    }
+  };
+  return (
+    <ErrorBoundary fallback={(retry) => <ErrorView title={title} onBack={() => back(retry)} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 const routeScreens = new WeakMap<RouteEntry, ComponentType<StackScreenProps>>();
 
 /**
@@ -45,13 +81,20 @@ const routeScreens = new WeakMap<RouteEntry, ComponentType<StackScreenProps>>();
 export function screenOf(entry: RouteEntry): ComponentType<StackScreenProps> {
   const made = routeScreens.get(entry);
   if (made) return made;
-  function RouteScreen({ navigation }: StackScreenProps) {
+  function RouteBody({ navigation }: Pick<StackScreenProps, 'navigation'>) {
     const { routes } = useAppConfig();
     const own = routes.find((other) => other.samePage(entry)) ?? entry;
     if (own.kind !== entry.kind) {
       throw new Error(`The route ${entry.page.route} holds a ${own.page.kind}`);
     }
     return <WithNavigator navigation={navigation}>{pageScreen(own)}</WithNavigator>;
+  }
+  function RouteScreen({ navigation }: StackScreenProps) {
+    return (
+      <PageBoundary navigation={navigation} title={entry.page.title}>
+        <RouteBody navigation={navigation} />
+      </PageBoundary>
+    );
   }
   RouteScreen.displayName = `RouteScreen(${entry.page.route})`;
   routeScreens.set(entry, RouteScreen);
@@ -63,31 +106,38 @@ export function screenOf(entry: RouteEntry): ComponentType<StackScreenProps> {
  * reload of its web address; the app then shows the page below it (the home
  * page, for an address opened directly).
  */
-function LostPage({ navigation }: { navigation: StackScreenProps['navigation'] }) {
+function LostPage({ navigation, route }: StackScreenProps) {
   const { homeRoute } = useAppConfig();
   useEffect(() => {
+    // No user went back, so no navigation event and no interstitial count.
+    markLostRoute(route.key);
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(StackActions.replace(homeRoute));
-  }, [navigation, homeRoute]);
+  }, [navigation, route.key, homeRoute]);
   return null;
 }
 
 export function TermsPageScreen({ navigation, route }: StackScreenProps) {
   const page = pushedPage(route.params?.id);
-  if (!(page instanceof AboutPageConfig)) return <LostPage navigation={navigation} />;
+  if (!(page instanceof AboutPageConfig)) return <LostPage navigation={navigation} route={route} />;
   return (
-    <WithNavigator navigation={navigation}>
-      <TermsScreen page={page} />
-    </WithNavigator>
+    <PageBoundary navigation={navigation} title={undefined}>
+      <WithNavigator navigation={navigation}>
+        <TermsScreen page={page} />
+      </WithNavigator>
+    </PageBoundary>
   );
 }
 
 export function PushedPageScreen({ navigation, route }: StackScreenProps) {
   const page = pushedPage(route.params?.id);
-  if (!(page instanceof CustomPageConfig)) return <LostPage navigation={navigation} />;
+  if (!(page instanceof CustomPageConfig))
+    return <LostPage navigation={navigation} route={route} />;
   return (
-    <WithNavigator navigation={navigation}>
-      <CustomPageScreen page={page} />
-    </WithNavigator>
+    <PageBoundary navigation={navigation} title={page.title}>
+      <WithNavigator navigation={navigation}>
+        <CustomPageScreen page={page} />
+      </WithNavigator>
+    </PageBoundary>
   );
 }

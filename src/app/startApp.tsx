@@ -18,6 +18,8 @@ import { attachRoot } from './rootHost';
  * ads is better than a blank one.
  */
 export function startApp(config: AppConfig, services: AppServices, zone: GuardedZone): void {
+  // Before the ad set-up, which registers interceptors with this service.
+  NavigationService.init(logAnalyticsEvent);
   const adSetUp = new Promise<void>((resolve) => resolve(initAdServices(config)));
   const launch = () => launchApp(config, services, zone);
   zone.detach(adSetUp);
@@ -30,7 +32,6 @@ export function launchApp(config: AppConfig, services: AppServices, zone: Guarde
       .then(registerAnalyticsHook)
       .catch(logFirebaseInitFailure),
   );
-  NavigationService.instance.logEvent = logAnalyticsEvent;
   attachRoot(<AppRoot config={config} services={services} />);
   logAppLaunch(config);
 }

@@ -1,7 +1,8 @@
 import { TextDecoder } from 'util';
 
 import { buildPingSettings, buildRateDialogConfig, createAppConfig } from './appConfig';
-import { buildSettings } from './buildSettings';
+import { readBuildSettings } from './buildSchema';
+import { buildSettings, parseBuildSettings } from './buildSettings';
 import { getBaseTheme, getDrawer, getRoutes } from './generated';
 
 const parts = {
@@ -41,9 +42,20 @@ describe('createAppConfig', () => {
       message:
         "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     });
-    expect(config.pingSettings).toEqual({
-      baseUrl: buildSettings.pingBaseUrl,
+  });
+
+  it('switches the ping off when the build named no ping server, before the placeholder fills in', () => {
+    // The jest set-up builds as an empty environment does.
+    expect(buildPingSettings()).toEqual({
+      baseUrl: 'https://builder.invalid',
       appKey: buildSettings.pingAppKey,
+      enabled: false,
+    });
+    const named = parseBuildSettings(
+      readBuildSettings({ APP_PING_BASE_URL: 'http://127.0.0.1:8081' }).extra,
+    );
+    expect(buildPingSettings(named)).toMatchObject({
+      baseUrl: 'http://127.0.0.1:8081',
       enabled: true,
     });
   });

@@ -1,5 +1,6 @@
 import type { BannerAdProvider, InterstitialAdProvider, NativeAdProvider } from './adProviders';
-import { buildSettings } from './buildSettings';
+import { buildSettings, type BuildSettings } from './buildSettings';
+import { APP_IDENTITY } from './identity';
 import type { AppDrawer } from './drawer';
 import { CONSENT_TEXT_BASE64, CONSENT_TITLE } from './generated/consentNotice';
 import { HOME_ROUTE } from './generated/routeNames';
@@ -75,29 +76,32 @@ export interface AppConfigParts {
   readonly rateDialog: RateDialogConfig;
 }
 
-const PACKAGE_ID = 'com.Dravik.TalvernPinjamanGuide';
-
 export function buildRateDialogConfig(): RateDialogConfig {
   return {
     enabled: true,
     minDays: 1,
     remindDays: 1,
-    storeId: PACKAGE_ID,
+    storeId: APP_IDENTITY.packageId,
     message:
       "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
   };
 }
 
-export function buildPingSettings(): PingSettings {
-  return { baseUrl: buildSettings.pingBaseUrl, appKey: buildSettings.pingAppKey, enabled: true };
+/** Off when the build named no ping server, so no request goes to the placeholder host. */
+export function buildPingSettings(settings: BuildSettings = buildSettings): PingSettings {
+  return {
+    baseUrl: settings.pingBaseUrl,
+    appKey: settings.pingAppKey,
+    enabled: settings.pingConfigured,
+  };
 }
 
 export function createAppConfig(parts: AppConfigParts): AppConfig {
   return {
-    appTitle: 'Talvern Pinjaman Guide',
-    versionName: '1.0.0',
-    versionCode: 1001,
-    packageId: PACKAGE_ID,
+    appTitle: APP_IDENTITY.title,
+    versionName: APP_IDENTITY.versionName,
+    versionCode: APP_IDENTITY.versionCode,
+    packageId: APP_IDENTITY.packageId,
     builderVersion: '2.44.9',
     routes: parts.routes,
     theme: parts.theme,

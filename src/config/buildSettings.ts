@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildExtra } from '../../app.config';
+import type { BuildExtra } from './buildSchema';
 
 /**
  * Build settings, filled at build time from the environment by app.config.ts.
@@ -13,8 +13,10 @@ export interface BuildSettings {
   readonly analyticsKeyIos: string;
   /** The builder's id of this app project (7 digits). */
   readonly projectId: string;
-  /** Scheme and host of the builder's ping server, no path. */
+  /** Scheme and host of the builder's ping server (a path is ignored). */
   readonly pingBaseUrl: string;
+  /** Whether the build named a ping server; without one the placeholder is never pinged. */
+  readonly pingConfigured: boolean;
   /** The app's key for the builder ping (a UUID); secret. */
   readonly pingAppKey: string;
   /** Error-reporting DSN; secret. */
@@ -43,6 +45,7 @@ export const parseBuildSettings = (
   analyticsKeyIos: text(extra.analyticsKeyIos),
   projectId: text(extra.projectId),
   pingBaseUrl: text(extra.pingBaseUrl),
+  pingConfigured: extra.pingConfigured === true,
   pingAppKey: text(extra.pingAppKey),
   sentryDsn: text(extra.sentryDsn),
   errorReportingUserId: text(extra.errorReportingUserId),

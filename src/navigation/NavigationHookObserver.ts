@@ -1,5 +1,6 @@
 import type { PageConfig } from '../config/pages';
 import type { RouteEntry } from '../config/routeEntries';
+import { takeLostRoute } from './lostRoutes';
 import type { NavigationService } from './NavigationService';
 import type { NavigatorObserver, ObservedRoute } from './navigatorObserver';
 
@@ -25,6 +26,8 @@ export class NavigationHookObserver implements NavigatorObserver {
   }
 
   didPop(route: ObservedRoute, previous: ObservedRoute | undefined): void {
+    // The app's own fallback for a page a reload lost: nobody went back.
+    if (takeLostRoute(route.key)) return;
     // A page pushed in place has no name: the page left is the last named one.
     if (route.name !== undefined) this.currentRoute = route.name;
     const page =

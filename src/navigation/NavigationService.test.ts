@@ -1,4 +1,5 @@
 import { getContentPages } from '../config/generated';
+import { sinks } from '../lib/log';
 import { fakeNavigator } from '../test/render';
 import { NavigationService, type NavigationInterceptor } from './NavigationService';
 
@@ -114,5 +115,37 @@ describe('NavigationService walk', () => {
     });
     await expect(service.runInterceptors(page, () => log.push('pushed'))).rejects.toBe(failure);
     expect(log).toEqual([]);
+  });
+});
+
+describe('NavigationService.init', () => {
+  beforeEach(() => NavigationService.resetForTests());
+
+  it('hands the logger to the one service, also one read before, and only once', async () => {
+    const early = NavigationService.instance;
+    const logged: string[] = [];
+    const service = NavigationService.init((name, params) => logged.push(`${name} ${params.to}`));
+    expect(service).toBe(early);
+    expect(NavigationService.instance).toBe(service);
+    await service.navigate(page, fakeNavigator());
+    await flush();
+    expect(logged).toEqual([`v3-navigation ${page.kind}`]);
+    expect(() => NavigationService.init(() => {})).toThrow('called twice');
+  });
+
+  it('says in the developer log, once, that a service start-up never wired logs nothing', async () => {
+    const lines: string[] = [];
+    const developerLog = sinks.developerLog;
+    sinks.developerLog = (text) => lines.push(text);
+    try {
+      await NavigationService.instance.navigate(page, fakeNavigator());
+      await NavigationService.instance.navigate(page, fakeNavigator());
+      await flush();
+    } finally {
+      sinks.developerLog = developerLog;
+    }
+    expect(lines).toEqual([
+      'Analytics event "v3-navigation" not logged: NavigationService.init was never called',
+    ]);
   });
 });

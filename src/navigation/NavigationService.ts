@@ -1,4 +1,5 @@
 import type { PageConfig } from '../config/pages';
+import { developerLog } from '../lib/log';
 import type { AppNavigator } from './navigator';
 
 /** A step that finishes a navigation; an interceptor that takes one over runs it itself. */
@@ -22,6 +23,22 @@ export type EventLogger = (name: string, params: Record<string, string>) => void
 export class NavigationService {
   private static shared: NavigationService | undefined;
 
+  /**
+   * Creates the process's service with the app's analytics logger. Start-up
+   * calls it before the ad set-up registers any interceptor. Analytics lives
+   * in services, which navigation must not import, so the logger is handed
+   * in here rather than defaulted; a service read before this says so in the
+   * developer log instead of dropping its events unseen.
+   */
+  static init(logEvent: EventLogger): NavigationService {
+    const service = NavigationService.instance;
+    if (service.wired) throw new Error('NavigationService.init called twice');
+    service.wired = true;
+    service.logEvent = logEvent;
+    return service;
+  }
+
+  /** The service start-up created (or, read before that, one with no logger yet). */
   static get instance(): NavigationService {
     NavigationService.shared ??= new NavigationService();
     return NavigationService.shared;
@@ -33,12 +50,15 @@ export class NavigationService {
   }
 
   readonly interceptors: NavigationInterceptor[] = [];
+  private wired = false;
+  private warned = false;
 
-  /**
-   * Analytics lives in services, which navigation must not import; start-up
-   * wires the app's analytics logger in before the first screen.
-   */
-  logEvent: EventLogger = () => {};
+  /** Set by `init`; tests may replace it. */
+  logEvent: EventLogger = (name) => {
+    if (this.warned) return;
+    this.warned = true;
+    developerLog(`Analytics event "${name}" not logged: NavigationService.init was never called`);
+  };
 
   /** Starts the walk and returns before any interceptor has been asked. */
   navigate(page: PageConfig, navigator: AppNavigator): Promise<void> {

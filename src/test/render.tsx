@@ -1,6 +1,16 @@
-import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as rtlRender,
+  userEvent,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
 
 import {
   buildPingSettings,
@@ -45,18 +55,54 @@ export function fakeNavigator(canGoBack = true): FakeNavigator {
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   config?: AppConfig;
   navigator?: FakeNavigator;
+  /** The window's safe-area insets, e.g. a notched phone's; none by default. */
+  insets?: EdgeInsets;
 }
 
-/** Renders inside the providers every screen expects: safe area, configuration, navigator. */
-export function render(ui: ReactElement, { config, navigator, ...options }: Options = {}) {
+// user-event waits between the steps of a press; under fake timers it must advance them itself.
+const fakeTimersOn = (): boolean =>
+  jest.isMockFunction(setTimeout) || 'clock' in (setTimeout as unknown as object);
+
+const userEventSetUp = () =>
+  userEvent.setup(fakeTimersOn() ? { advanceTimers: jest.advanceTimersByTime } : {});
+
+/**
+ * Renders inside the providers every screen expects (safe area, configuration,
+ * navigator) and returns, besides the queries, a user-event set-up (`user`)
+ * to press and type as a person would.
+ */
+export function render(ui: ReactElement, { config, navigator, insets, ...options }: Options = {}) {
   const appConfig = config ?? testAppConfig();
   const nav = navigator ?? fakeNavigator();
+  const metrics =
+    insets === undefined
+      ? undefined
+      : { frame: initialWindowMetrics?.frame ?? { x: 0, y: 0, width: 320, height: 640 }, insets };
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppConfigProvider value={appConfig}>
         <AppNavigatorProvider value={nav}>{children}</AppNavigatorProvider>
       </AppConfigProvider>
     </SafeAreaProvider>
   );
-  return { ...rtlRender(ui, { wrapper: Wrapper, ...options }), navigator: nav, config: appConfig };
+  return {
+    ...rtlRender(ui, { wrapper: Wrapper, ...options }),
+    user: userEventSetUp(),
+    navigator: nav,
+    config: appConfig,
+  };
+}
+
+/** `render`, then lets the screen's icon fonts finish loading. */
+export async function renderScreen(ui: ReactElement, options?: Options) {
+  const result = render(ui, options);
+  await act(async () => {});
+  return result;
+}
+
+/** Presses as a user would and lets what the press started settle: icon fonts, the drawer's back guard. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+  });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   AdChoicesView,
@@ -7,10 +7,14 @@ import {
   TriggerableView,
   withNativeAd,
   type NativeAd,
-  type NativeAdsManager,
 } from 'react-native-fbads';
 
-import { sharedNativeAdsFor } from './sharedNativeAds';
+import {
+  nativeAdsFor,
+  type NativeAdSlot,
+  type NativeAdSlotState,
+  type NativeAdSource,
+} from './sharedNativeAds';
 import type { NativeAdColours, NativeAdViewProps } from './types';
 
 interface LayoutProps {
@@ -55,36 +59,51 @@ function NativeAdLayout({ nativeAd, colours }: LayoutProps) {
   );
 }
 
-// The module's wrapper has no type declarations.
+// The module's wrapper has no type declarations. It is handed the card's own
+// ad source, which has the three calls it makes on an ads manager.
 const WrappedLayout = withNativeAd(NativeAdLayout) as ComponentType<{
-  adsManager: NativeAdsManager;
+  adsManager: NativeAdSource;
   onAdLoaded: (ad: NativeAd) => void;
   colours: NativeAdColours;
 }>;
 
-/** A full native ad of the placement's shared manager, `height` high and as wide as its parent. */
-export function FbNativeAdView({ placementId, height, colours, listener }: NativeAdViewProps) {
-  const ads = useMemo(() => sharedNativeAdsFor(placementId), [placementId]);
-  const [state, setState] = useState(ads.state);
+/**
+ * A full native ad, `height` high and as wide as its parent: this card's own
+ * ad of the placement's one manager, or an error when none is left for it.
+ */
+export function FbNativeAdView({
+  placementId,
+  adsPerRequest,
+  height,
+  colours,
+  listener,
+}: NativeAdViewProps) {
+  const [claim, setClaim] = useState<{ slot: NativeAdSlot; state: NativeAdSlotState }>();
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
   }, [listener]);
-  useEffect(
-    () =>
-      ads.subscribe((next) => {
-        setState(next);
-        if (next.kind === 'failed') latest.current('error', next.error);
-      }),
-    [ads],
-  );
+  useEffect(() => {
+    const slot = nativeAdsFor(placementId).join(adsPerRequest);
+    const unsubscribe = slot.subscribe((state) => {
+      setClaim({ slot, state });
+      if (state.kind === 'failed') latest.current('error', state.error);
+    });
+    return () => {
+      unsubscribe();
+      slot.release();
+    };
+  }, [placementId, adsPerRequest]);
+  const slot = claim?.state.kind === 'ready' ? claim.slot : undefined;
   return (
     <View style={{ height, backgroundColor: colours.background }}>
-      {state.kind === 'loaded' ? (
+      {slot !== undefined ? (
         <WrappedLayout
-          adsManager={ads.manager}
+          adsManager={slot.adsSource}
           colours={colours}
-          onAdLoaded={(ad) => latest.current('loaded', ad)}
+          onAdLoaded={(ad) => {
+            if (slot.accept(ad)) latest.current('loaded', ad);
+          }}
         />
       ) : null}
     </View>

@@ -1,84 +1,209 @@
-import { NativeAdsManager } from 'react-native-fbads';
+import { NativeAdsManager, type NativeAd } from 'react-native-fbads';
 
 import { errorText } from './errorText';
 
-export type NativeAdsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded' }
+/** What one card's view is told about its ad. */
+export type NativeAdSlotState =
+  | { readonly kind: 'waiting' }
+  /** An ad of the placement is there for this card: its network view may mount. */
+  | { readonly kind: 'ready' }
   | { readonly kind: 'failed'; readonly error: string };
 
 type Subscription = { remove(): void };
-type StateListener = (state: NativeAdsState) => void;
+
+/** The three calls the module's native-ad wrapper makes on the ads manager it is given. */
+export interface NativeAdSource {
+  onAdsLoaded(listener: () => void): Subscription;
+  onAdsError(listener: (error: unknown) => void): Subscription;
+  toJSON(): string;
+}
+
+export const NO_AD_LEFT = 'No fill: no ad left for this card';
+export const REPEATED_AD = 'No fill: the ad is already shown by another card';
+
+type CreateManager = (placementId: string, adsToRequest: number) => NativeAdsManager;
 
 /**
- * One ads manager per placement for the whole process: the module's manager
- * adds emitter listeners in its constructor that are never removed, so a
- * manager per card would leak them. Cards that subscribe after the manager
- * has loaded or failed get that state replayed.
+ * One load of the placement's ads. The module gives each native view that
+ * mounts the next ad of the latest load and starts over after the last one,
+ * so a load may serve at most as many views as it asked ads for, and a view
+ * beyond the ads the network filled gets one already shown.
  */
-export class SharedNativeAds {
-  readonly manager: NativeAdsManager;
-  private current: NativeAdsState = { kind: 'loading' };
-  private readonly listeners = new Set<StateListener>();
-  private onLoaded: Subscription | undefined;
-  private onError: Subscription | undefined;
+class AdsRequest {
+  state: 'loading' | 'loaded' | 'failed' = 'loading';
+  error = '';
+  granted = 0;
+  readonly waiting: NativeAdSlot[] = [];
+  /** What the mounted cards of this load show, by the ad's texts. */
+  readonly shown = new Map<NativeAdSlot, string>();
 
-  constructor(placementId: string) {
-    this.manager = new NativeAdsManager(placementId, 1);
-    this.watchLoaded();
-    this.watchErrors();
-  }
+  constructor(readonly size: number) {}
+}
 
-  get state(): NativeAdsState {
-    return this.current;
-  }
+/** The texts by which two views of one load are told to hold the same ad. */
+const adKey = (ad: NativeAd): string =>
+  JSON.stringify([
+    ad.headline,
+    ad.bodyText,
+    ad.advertiserName,
+    ad.callToActionText,
+    ad.socialContext,
+    ad.linkDescription,
+  ]);
 
-  /** Calls `listener` with every later state, and soon with the present one unless still loading. */
-  subscribe(listener: StateListener): () => void {
-    this.listeners.add(listener);
-    if (this.current.kind !== 'loading') {
-      const replayed = this.current;
-      setTimeout(() => {
-        if (this.listeners.has(listener)) listener(replayed);
-      }, 0);
-    }
-    return () => {
-      this.listeners.delete(listener);
+const noSubscription: Subscription = { remove: () => undefined };
+
+/** One mounted card's claim on an ad of its placement. */
+export class NativeAdSlot {
+  private current: NativeAdSlotState = { kind: 'waiting' };
+  private readonly listeners = new Set<(state: NativeAdSlotState) => void>();
+  private closed = false;
+
+  /**
+   * Handed to the module's wrapper in place of the ads manager: the wrapper
+   * mounts the native view (which takes the next ad) once this says loaded,
+   * and the module's error event, which reaches every manager of every
+   * placement, never takes a shown ad off the card.
+   */
+  readonly adsSource: NativeAdSource;
+
+  constructor(
+    readonly request: AdsRequest,
+    placementId: string,
+  ) {
+    this.adsSource = {
+      onAdsLoaded: (listener) => {
+        const timer = setTimeout(listener, 0);
+        return { remove: () => clearTimeout(timer) };
+      },
+      onAdsError: () => noSubscription,
+      toJSON: () => placementId,
     };
   }
 
-  // The module's subscriptions fire once each; the next one is armed only
-  // after the opposite event, since a valid manager answers a new
-  // loaded-subscription at once.
-  private watchLoaded(): void {
-    this.onLoaded ??= this.manager.onAdsLoaded(() => {
-      this.onLoaded = undefined;
-      this.update({ kind: 'loaded' });
-      this.watchErrors();
-    });
+  get state(): NativeAdSlotState {
+    return this.current;
   }
 
-  private watchErrors(): void {
-    this.onError ??= this.manager.onAdsError((error: unknown) => {
-      this.onError = undefined;
-      this.update({ kind: 'failed', error: errorText(error) });
-      this.watchLoaded();
-    });
+  /** Calls `listener` with the present state at once, then with every later one. */
+  subscribe(listener: (state: NativeAdSlotState) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.current);
+    return () => this.listeners.delete(listener);
   }
 
-  private update(state: NativeAdsState): void {
+  /** The ad the card's view received; false, and the card fails, when another card shows it. */
+  accept(ad: NativeAd): boolean {
+    if (this.closed || this.current.kind !== 'ready') return false;
+    const key = adKey(ad);
+    for (const [other, shown] of this.request.shown) {
+      if (other !== this && shown === key) {
+        this.set({ kind: 'failed', error: REPEATED_AD });
+        return false;
+      }
+    }
+    this.request.shown.set(this, key);
+    return true;
+  }
+
+  /** The card has gone; its ad is free for no one, since the module does not take it back. */
+  release(): void {
+    this.closed = true;
+    this.listeners.clear();
+    this.request.shown.delete(this);
+    const at = this.request.waiting.indexOf(this);
+    if (at >= 0) this.request.waiting.splice(at, 1);
+  }
+
+  set(state: NativeAdSlotState): void {
+    if (this.closed || this.current.kind === 'failed') return;
     this.current = state;
     [...this.listeners].forEach((listener) => listener(state));
   }
 }
 
-const shared = new Map<string, SharedNativeAds>();
+/**
+ * The ads of one placement. The module keys its native managers by placement
+ * id (a new one replaces the last), so each load here is the placement's one
+ * manager, asking for as many ads as the cards it fills. Cards that mount
+ * together, in one pass of a dashboard's effects, are one dashboard build; a
+ * build starts at most one new load, when the last one failed or has no ad
+ * left for it.
+ */
+export class PlacementAds {
+  private request: AdsRequest | undefined;
+  private buildOpen = false;
+  private loadedInThisBuild = false;
 
-export function sharedNativeAdsFor(placementId: string): SharedNativeAds {
-  let ads = shared.get(placementId);
+  constructor(
+    readonly placementId: string,
+    private readonly createManager: CreateManager = (id, count) => new NativeAdsManager(id, count),
+  ) {}
+
+  join(cardsToFill: number): NativeAdSlot {
+    this.openBuild();
+    let request = this.request;
+    const spent =
+      request === undefined ||
+      request.state === 'failed' ||
+      (request.state === 'loaded' && request.granted >= request.size);
+    if (spent && !this.loadedInThisBuild) request = this.load(cardsToFill);
+    const slot = new NativeAdSlot(request!, this.placementId);
+    this.serve(slot);
+    return slot;
+  }
+
+  private openBuild(): void {
+    if (this.buildOpen) return;
+    this.buildOpen = true;
+    this.loadedInThisBuild = false;
+    setTimeout(() => {
+      this.buildOpen = false;
+    }, 0);
+  }
+
+  private load(cardsToFill: number): AdsRequest {
+    const request = new AdsRequest(Math.max(1, Math.floor(cardsToFill)));
+    this.request = request;
+    this.loadedInThisBuild = true;
+    const manager = this.createManager(this.placementId, request.size);
+    manager.onAdsLoaded(() => {
+      if (request.state !== 'loading') return;
+      request.state = 'loaded';
+      request.waiting.splice(0).forEach((slot) => this.serve(slot));
+    });
+    manager.onAdsError((error: unknown) => {
+      // An error after the load leaves the cards' ads as they are.
+      if (request.state !== 'loading') return;
+      request.state = 'failed';
+      request.error = errorText(error);
+      request.waiting.splice(0).forEach((slot) => this.serve(slot));
+    });
+    return request;
+  }
+
+  private serve(slot: NativeAdSlot): void {
+    const { request } = slot;
+    if (request.state === 'loading') {
+      request.waiting.push(slot);
+    } else if (request.state === 'failed') {
+      slot.set({ kind: 'failed', error: request.error });
+    } else if (request.granted < request.size) {
+      request.granted += 1;
+      slot.set({ kind: 'ready' });
+    } else {
+      slot.set({ kind: 'failed', error: NO_AD_LEFT });
+    }
+  }
+}
+
+const placements = new Map<string, PlacementAds>();
+
+export function nativeAdsFor(placementId: string): PlacementAds {
+  let ads = placements.get(placementId);
   if (ads === undefined) {
-    ads = new SharedNativeAds(placementId);
-    shared.set(placementId, ads);
+    ads = new PlacementAds(placementId);
+    placements.set(placementId, ads);
   }
   return ads;
 }

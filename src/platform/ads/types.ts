@@ -40,6 +40,11 @@ export interface NativeAdColours {
 /** A full native ad (not the native-banner type), as wide as its parent. */
 export interface NativeAdViewProps {
   readonly placementId: string;
+  /**
+   * How many ads one load of the placement asks for: as many as the cards it
+   * fills, so that each card gets an ad of its own.
+   */
+  readonly adsPerRequest: number;
   readonly height: number;
   readonly colours: NativeAdColours;
   readonly listener: NativeAdListener;

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 
 import {
@@ -8,22 +7,31 @@ import {
   startErrorReporting,
   type ErrorReportingOptions,
 } from '.';
+import { sinks } from '../../lib/log';
 
-jest.mock('@sentry/react-native', () => ({
-  ...jest.requireActual('@sentry/react-native'),
-  init: jest.fn(),
-  captureException: jest.fn(() => 'id'),
-}));
+function mockSdk(name: string) {
+  return { ...jest.requireActual(name), init: jest.fn(), captureException: jest.fn(() => 'id') };
+}
+jest.mock('@sentry/react-native', () => mockSdk('@sentry/react-native'));
+jest.mock('@sentry/browser', () => mockSdk('@sentry/browser'));
+
+/** The SDK this build's wrapper drives: the browser SDK on the web, the React Native one on phones. */
+const sdk = (): { init: jest.Mock; captureException: jest.Mock } =>
+  Platform.OS === 'web' ? require('@sentry/browser') : require('@sentry/react-native');
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.invalid/1';
 
 const appOptions = (
   beforeSend: ErrorReportingOptions['beforeSend'] = (event) => event,
 ): ErrorReportingOptions => ({
-  dsn: 'https://0123456789abcdef0123456789abcdef@ingest.invalid/1',
+  dsn: DSN,
   release: 'app+1.0.0+1@2',
   sampleRate: 0.1,
   beforeSend,
   beforeBreadcrumb: (breadcrumb) => breadcrumb,
 });
+
+type Integrations = (all: { name: string }[]) => { name: string }[];
 
 describe('the SDK options', () => {
   it('leave uncaught errors to the app handlers and keep the other defaults', () => {
@@ -35,16 +43,29 @@ describe('the SDK options', () => {
       'Dedupe',
       'Breadcrumbs',
     ];
-    const integrations = options.integrations as (all: { name: string }[]) => { name: string }[];
+    const integrations = options.integrations as Integrations;
     expect(integrations(defaults.map((name) => ({ name }))).map((i) => i.name)).toEqual([
       'Dedupe',
       'Breadcrumbs',
     ]);
-    expect(options).toMatchObject({ sampleRate: 0.1, enableNativeFramesTracking: false });
+    expect(options).toMatchObject({ dsn: DSN, release: 'app+1.0.0+1@2', sampleRate: 0.1 });
+    if (Platform.OS !== 'web') {
+      expect(options).toMatchObject({ enableNativeFramesTracking: false });
+    }
   });
 
+  if (Platform.OS === 'web') {
+    it("keep the browser SDK's own defaults but its global handlers", () => {
+      const { getDefaultIntegrations } = jest.requireActual('@sentry/browser');
+      const integrations = sentryOptions(appOptions()).integrations as Integrations;
+      const names = integrations(getDefaultIntegrations({})).map((i) => i.name);
+      expect(names).toEqual(expect.arrayContaining(['Breadcrumbs', 'Dedupe', 'LinkedErrors']));
+      expect(names).not.toContain('GlobalHandlers');
+      expect(names).not.toContain('BrowserApiErrors');
+    });
+  }
+
   it('carry a text hint from the capture to the event hook, and nothing else as one', () => {
-    const capture = Sentry.captureException as jest.Mock;
     const textHints: unknown[] = [];
     const hook = sentryOptions(
       appOptions((event, textHint) => {
@@ -55,21 +76,65 @@ describe('the SDK options', () => {
     captureError(new Error('a'), 'DashboardScreen');
     captureError(new Error('b'));
     const event = { type: undefined };
-    for (const [, hint] of capture.mock.calls) hook(event, hint as never);
+    for (const [, hint] of sdk().captureException.mock.calls) hook(event, hint as never);
     hook(event, { data: { id: 3 } });
     expect(textHints).toEqual(['DashboardScreen', undefined, undefined]);
   });
 });
 
 describe('startErrorReporting', () => {
+  let developerLog: jest.SpyInstance;
+  beforeEach(() => {
+    sdk().init.mockReset();
+    developerLog = jest.spyOn(sinks, 'developerLog').mockImplementation(() => {});
+  });
+  afterEach(() => developerLog.mockRestore());
+
+  it('starts the SDK with the filled options, then runs the app once', async () => {
+    const order: string[] = [];
+    sdk().init.mockImplementation(() => order.push('init'));
+    await startErrorReporting(
+      (options) => Object.assign(options, appOptions()),
+      () => order.push('app'),
+    );
+    expect(order).toEqual(['init', 'app']);
+    expect(sdk().init.mock.calls[0][0]).toMatchObject({ dsn: DSN, sampleRate: 0.1 });
+    expect(developerLog).not.toHaveBeenCalled();
+  });
+
   it('without a DSN starts nothing, and runs the app once', async () => {
-    const init = Sentry.init as jest.Mock;
     const runner = jest.fn();
     await startErrorReporting((options) => {
       options.dsn = '';
     }, runner);
-    expect(init).not.toHaveBeenCalled();
+    expect(sdk().init).not.toHaveBeenCalled();
     expect(runner).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the options step',
+      () => {
+        throw new Error('no options');
+      },
+      'no options',
+    ],
+    [
+      'the SDK start',
+      () =>
+        sdk().init.mockImplementation(() => {
+          throw new Error(`bad ${DSN}`);
+        }),
+      'bad ***',
+    ],
+  ])('runs the app all the same when %s fails, and logs that once', async (_name, fail, text) => {
+    const runner = jest.fn();
+    await startErrorReporting((options) => {
+      Object.assign(options, appOptions());
+      fail();
+    }, runner);
+    expect(runner).toHaveBeenCalledTimes(1);
+    expect(developerLog.mock.calls).toEqual([[`Error reporting did not start: Error: ${text}`]]);
   });
 });
 

@@ -5,7 +5,11 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
+import { getAboutPage, getContentPages, getDashboardPage } from '../../config/generated';
+import { fontAwesomeFontsFor } from './iconFonts';
+import { useSettledWithin } from './waitForFonts';
 import { nearestWeight } from './weights';
 import type { AppFontFamily, FontsApi } from './types';
 
@@ -18,24 +22,41 @@ const FAMILIES: Record<AppFontFamily, Readonly<Record<number, string>>> = {
   Lato: { 700: 'Lato_700Bold' },
 };
 
-const FONT_FILES = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Lato_700Bold,
-  // The header and drawer glyphs would otherwise pop in after the first frame.
-  ...MaterialIcons.font,
-  ...(FontAwesome5.font as Record<string, number>),
+type FontFiles = Record<string, string | number>;
+
+let fontFiles: FontFiles | undefined;
+
+const appFontFiles = (): FontFiles => {
+  if (fontFiles !== undefined) return fontFiles;
+  const pages = [getDashboardPage(), getAboutPage(), ...getContentPages()];
+  fontFiles = {
+    Roboto_300Light,
+    Roboto_400Regular,
+    Roboto_500Medium,
+    Lato_700Bold,
+    // The header and drawer glyphs would otherwise pop in after the first frame.
+    ...MaterialIcons.font,
+    ...(fontAwesomeFontsFor(
+      pages.map((page) => page.icon.fontFamily),
+      FontAwesome5.font,
+    ) as FontFiles),
+  };
+  return fontFiles;
 };
 
 const useAppFonts = (): boolean => {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(appFontFiles());
+  return useSettledWithin(loaded || error !== null);
 };
+
+// A browser draws a family that is still loading (or never loaded) in its
+// default font, a serif: name the system's own sans-serif after it.
+const WEB_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 const fontFamilyFor = (family: AppFontFamily, weight: number): string => {
   const byWeight = FAMILIES[family];
-  return byWeight[nearestWeight(Object.keys(byWeight).map(Number), weight)];
+  const loaded = byWeight[nearestWeight(Object.keys(byWeight).map(Number), weight)];
+  return Platform.OS === 'web' ? `${loaded}, ${WEB_FALLBACK}` : loaded;
 };
 
 export const fonts: FontsApi = {

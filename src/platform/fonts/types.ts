@@ -4,7 +4,8 @@ export type AppFontFamily = 'Roboto' | 'Lato';
 export interface FontsApi {
   /**
    * True once the app's fonts are ready. A font that fails to load also ends
-   * the wait: the text then shows in the platform's own font.
+   * the wait, and so does a load still pending after 3 s (logged once to the
+   * developer log): the text then shows in the platform's own font.
    */
   useAppFonts(): boolean;
   /**

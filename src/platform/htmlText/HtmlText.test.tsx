@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HtmlText } from '.';
+import { CONSENT_TEXT_BASE64 } from '../../config/generated/consentNotice';
 import { describeOnPhone } from '../../test/describeOnPhone';
+import { collapseWhiteSpace } from './plainText';
+
+// Exactly as rendered: the default matcher would collapse white space itself.
+const asRendered = { normalizer: (text: string) => text };
 
 describeOnPhone('HtmlText', () => {
   it('hands a tapped link to the caller and opens nothing itself', () => {
@@ -16,8 +21,13 @@ describeOnPhone('HtmlText', () => {
     expect(onLinkPress).toHaveBeenCalledWith('https://example.test/p?q=1');
   });
 
-  it('shows plain text with its line breaks as white space', () => {
-    render(<HtmlText html={'one\n\ntwo\nhttps://x.test/a'} onLinkPress={jest.fn()} />);
-    expect(screen.getByText('one two https://x.test/a')).toBeTruthy();
+  // The web build shows plain text through collapseWhiteSpace; it must match what phones show.
+  it.each([
+    ['line breaks', 'one\n\ntwo\nhttps://x.test/a'],
+    ['runs of spaces and white space at the ends', '\n  a \t b  \n'],
+    ['the consent notice', Buffer.from(CONSENT_TEXT_BASE64, 'base64').toString('utf8')],
+  ])('shows plain text with %s as the web build does', (_name, text) => {
+    render(<HtmlText html={text} onLinkPress={jest.fn()} />);
+    expect(screen.getByText(collapseWhiteSpace(text), asRendered)).toBeTruthy();
   });
 });

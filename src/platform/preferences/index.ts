@@ -1,12 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferenceFormatError, type Preferences } from './types';
+import { PreferenceFormatError, type BoolKey, type IntKey, type Preferences } from './types';
 
-export { PreferenceFormatError, type Preferences } from './types';
+export { RATE_PREFIX } from './keys';
+export {
+  PreferenceFormatError,
+  type BoolKey,
+  type IntKey,
+  type PreferenceKey,
+  type Preferences,
+  type PreferenceTable,
+  type RatePrefix,
+} from './types';
 
 const DECIMAL = /^-?(0|[1-9][0-9]*)$/;
 
-const getBool = async (key: string): Promise<boolean | undefined> => {
+const getBool = async (key: BoolKey): Promise<boolean | undefined> => {
   const text = await AsyncStorage.getItem(key);
   if (text === null) return undefined;
   if (text === 'true') return true;
@@ -14,10 +23,10 @@ const getBool = async (key: string): Promise<boolean | undefined> => {
   throw new PreferenceFormatError(key, 'a boolean');
 };
 
-const setBool = (key: string, value: boolean): Promise<void> =>
+const setBool = (key: BoolKey, value: boolean): Promise<void> =>
   AsyncStorage.setItem(key, value ? 'true' : 'false');
 
-const getInt = async (key: string): Promise<number | undefined> => {
+const getInt = async (key: IntKey): Promise<number | undefined> => {
   const text = await AsyncStorage.getItem(key);
   if (text === null) return undefined;
   const value = Number(text);
@@ -27,7 +36,7 @@ const getInt = async (key: string): Promise<number | undefined> => {
   return value;
 };
 
-const setInt = async (key: string, value: number): Promise<void> => {
+const setInt = async (key: IntKey, value: number): Promise<void> => {
   if (!Number.isSafeInteger(value)) throw new PreferenceFormatError(key, 'a whole number');
   await AsyncStorage.setItem(key, String(value));
 };

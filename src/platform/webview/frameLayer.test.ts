@@ -12,15 +12,28 @@ function setUp(
     onProgress: jest.fn(),
     onLoadStop: jest.fn(),
     onLoadError: jest.fn(),
+    onHistoryChange: jest.fn(),
     decideNavigation: decide,
   };
+  // The page shown now and how far the reader has scrolled it.
+  const frame = { scrollY: 0, scrolledTo: [] as number[] };
   const layer = new FrameLayer(
-    { show: (url) => shown.push(url) },
+    {
+      show: (url) => {
+        shown.push(url);
+        frame.scrollY = 0;
+      },
+      scroll: () => ({ x: 0, y: frame.scrollY }),
+      scrollTo: ({ y }) => {
+        frame.scrolledTo.push(y);
+        frame.scrollY = y;
+      },
+    },
     () => events,
     probe,
     (path) => `${ORIGIN}${path}`,
   );
-  return { layer, shown, events };
+  return { layer, shown, events, frame };
 }
 
 describe('the web layer of the in-app web view', () => {
@@ -86,5 +99,34 @@ describe('the web layer of the in-app web view', () => {
     await expect(layer.currentUrl()).resolves.toBe(`${ORIGIN}b.html`);
     await layer.goBackOrForward(-1);
     await expect(layer.currentUrl()).resolves.toBe(`${ORIGIN}a.html`);
+  });
+
+  it('shows a page the reader goes back or forward to where it was left, a new one at its top', async () => {
+    const { layer, frame } = setUp();
+    const visit = async (url: string) => {
+      await layer.open(url);
+      layer.frameLoaded(url);
+    };
+    await visit(`${ORIGIN}a.html`);
+    frame.scrollY = 900;
+    await visit(`${ORIGIN}b.html`);
+    frame.scrollY = 300;
+    await layer.goBackOrForward(-1);
+    layer.frameLoaded(`${ORIGIN}a.html`);
+    await layer.goBackOrForward(1);
+    layer.frameLoaded(`${ORIGIN}b.html`);
+    await layer.open(`${ORIGIN}c.html`);
+    layer.frameLoaded(`${ORIGIN}c.html`);
+    expect(frame.scrolledTo).toEqual([900, 300]);
+  });
+
+  it('tells of a new entry when its load begins, before the page has loaded', async () => {
+    const { layer, events } = setUp(() => new Promise(() => {}));
+    void layer.open(`${ORIGIN}a.html`);
+    expect(events.onHistoryChange).toHaveBeenCalledTimes(1);
+    void layer.open(`${ORIGIN}b.html`);
+    expect(events.onHistoryChange).toHaveBeenCalledTimes(2);
+    expect(events.onLoadStop).not.toHaveBeenCalled();
+    await expect(layer.canGoBackOrForward(-1)).resolves.toBe(true);
   });
 });

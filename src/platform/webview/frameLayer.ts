@@ -1,10 +1,14 @@
-import { WebHistory } from './history';
+import { WebHistory, type ScrollPosition } from './history';
 import type { NavigationDecision, WebViewController } from './types';
 
 /** What the layer needs of the frame element it drives. */
 export interface FrameHost {
   /** Shows `url` in the frame (the browser's own history gains nothing). */
   show(url: string): void;
+  /** How far the page shown now is scrolled; undefined when it cannot be read (an outside page). */
+  scroll(): ScrollPosition | undefined;
+  /** Scrolls the page shown now. */
+  scrollTo(position: ScrollPosition): void;
 }
 
 /** The web view callbacks, bound to the layer's controller by the view. */
@@ -13,6 +17,7 @@ export interface FrameEvents {
   onLoadStop(url: string | undefined): void;
   onLoadError(url: string, code: number, message: string): void;
   decideNavigation?(url: string): NavigationDecision;
+  onHistoryChange?(): void;
 }
 
 /** Answers whether `url` can be shown; a missing page is found before the frame loads it. */
@@ -26,6 +31,8 @@ export type FrameProbe = (url: string) => Promise<{ ok: true } | { ok: false; co
 export class FrameLayer implements WebViewController {
   private readonly history = new WebHistory();
   private loads = 0;
+  /** Where to put the page a move is showing once it has loaded. */
+  private restore: { readonly url: string; readonly scroll: ScrollPosition } | undefined;
 
   constructor(
     private readonly host: FrameHost,
@@ -36,7 +43,8 @@ export class FrameLayer implements WebViewController {
 
   /** Opens `url` as a new entry. */
   open(url: string): Promise<void> {
-    this.history.record(url);
+    this.history.keepScroll(this.host.scroll());
+    this.record(url);
     return this.showCurrent();
   }
 
@@ -49,7 +57,12 @@ export class FrameLayer implements WebViewController {
   /** The frame finished loading `url` (undefined when its address cannot be read). */
   frameLoaded(url: string | undefined): void {
     // A document the frame reached on its own (a script, a form) is a new entry.
-    if (url !== undefined) this.history.record(url);
+    if (url !== undefined) this.record(url);
+    const restore = this.restore;
+    if (restore !== undefined && restore.url === this.history.current) {
+      this.restore = undefined;
+      this.host.scrollTo(restore.scroll);
+    }
     const events = this.events();
     events.onProgress(100);
     events.onLoadStop(this.history.current);
@@ -67,14 +80,27 @@ export class FrameLayer implements WebViewController {
     return this.history.canMove(steps);
   }
 
+  /** Moves in the history and shows the page where the reader left it. */
   async goBackOrForward(steps: number): Promise<void> {
-    if (this.history.move(steps) === undefined) return;
+    if (!this.history.canMove(steps)) return;
+    this.history.keepScroll(this.host.scroll());
+    const url = this.history.move(steps)!;
+    const scroll = this.history.savedScroll;
+    this.restore = scroll && { url, scroll };
+    this.events().onHistoryChange?.();
     await this.showCurrent();
   }
 
   /** Loads the current entry again; a failed entry is tried again rather than the page behind it. */
   reload(): Promise<void> {
     return this.showCurrent();
+  }
+
+  /** A new entry, told at once: a back step taken while it loads must see it. */
+  private record(url: string): void {
+    if (!this.history.record(url)) return;
+    this.restore = undefined;
+    this.events().onHistoryChange?.();
   }
 
   private async showCurrent(): Promise<void> {

@@ -3,12 +3,18 @@ import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { assetUrl } from '../assets';
-import { WebHistory } from './history';
-import type { AppWebViewProps, WebViewApi, WebViewController, WebViewSource } from './types';
+import { PhoneHistory } from './phoneHistory';
+import type { AppWebViewProps, NavigationDecision, WebViewApi, WebViewSource } from './types';
 
 export type { AppWebViewProps, NavigationDecision, WebViewController } from './types';
-export type { WebViewSource } from './types';
+export type { HistoryGuard, WebViewSource } from './types';
 export { RefreshController } from './refresh';
+
+/** The back key and the iOS swipe reach the screen through the stack; nothing to guard. */
+export const createHistoryGuard = ((_onBack: () => void) => ({
+  set: async () => {},
+  dispose: () => {},
+})) satisfies WebViewApi['createHistoryGuard'];
 
 interface LoadRequest {
   readonly uri: string;
@@ -27,13 +33,33 @@ const firstLoad = (source: WebViewSource): LoadRequest =>
 /** Pages of the app's assets may read the other assets of the bundle, nothing else. */
 const assetRoot = assetUrl('');
 
+/** What the library hands the decision: iOS says whether the top frame asks, Android does not. */
+interface LoadRequestEvent {
+  readonly url: string;
+  readonly isTopFrame?: boolean;
+}
+
+/**
+ * Whether the view may go on with a navigation. Only an explicit `false`
+ * (iOS, an embedded frame) loads without asking: Android's blocking event
+ * carries no `isTopFrame` at all, and may also ask about an embedded frame,
+ * whose own assets the decision then lets through like any asset.
+ */
+export function shouldStartLoad(
+  event: LoadRequestEvent,
+  decide: ((url: string) => NavigationDecision) | undefined,
+): boolean {
+  if (event.isTopFrame === false || decide === undefined) return true;
+  return decide(event.url) === 'allow';
+}
+
 /**
  * The in-app web view on phones (react-native-webview). The app keeps the
  * history itself from the view's load events, so that moves of two steps
  * work alike on Android and iOS and failed loads stay entries.
  */
 export function AppWebView(props: AppWebViewProps) {
-  const { source, refresh, decideNavigation, testID } = props;
+  const { source, refresh, testID } = props;
   const view = useRef<WebView>(null);
   const latest = useRef(props);
   useEffect(() => {
@@ -43,24 +69,20 @@ export function AppWebView(props: AppWebViewProps) {
   const [atTop, setAtTop] = useState(true);
   const refreshing = useSyncExternalStore(refresh.subscribe, refresh.getSnapshot);
 
-  const [{ history, controller }] = useState(() => {
-    const history = new WebHistory();
-    const controller: WebViewController = {
-      loadAsset: async (path) => setRequest(loadOf(assetUrl(path))),
-      currentUrl: async () => history.current,
-      canGoBackOrForward: async (steps) => history.canMove(steps),
-      goBackOrForward: async (steps) => {
-        const url = history.move(steps);
-        if (url !== undefined) setRequest(loadOf(url));
-      },
-      reload: async () => view.current?.reload(),
-    };
-    return { history, controller };
-  });
+  const [history] = useState(() => new PhoneHistory(assetUrl));
+  const controller = history.controller;
 
   useEffect(() => {
+    history.connect(
+      {
+        load: (url) => setRequest(loadOf(url)),
+        reload: () => view.current?.reload(),
+        runScript: (script) => view.current?.injectJavaScript(script),
+      },
+      (changed) => latest.current.onHistoryChange?.(changed),
+    );
     latest.current.onCreated(controller);
-  }, [controller]);
+  }, [history, controller]);
 
   const trusted = 'asset' in source;
   const webView = (
@@ -72,21 +94,31 @@ export function AppWebView(props: AppWebViewProps) {
       // hands unknown schemes to the system before the app sees them.
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(event) =>
-        !event.isTopFrame || !decideNavigation || decideNavigation(event.url) === 'allow'
-      }
-      onLoadStart={(event) => history.record(event.nativeEvent.url)}
+      onShouldStartLoadWithRequest={(event) => {
+        const start = shouldStartLoad(event, latest.current.decideNavigation);
+        if (start && event.isTopFrame !== false) history.leaving();
+        return start;
+      }}
+      onLoadStart={(event) => history.loadStarted(event.nativeEvent.url)}
       onLoadProgress={(event) =>
         latest.current.onProgress(controller, Math.round(event.nativeEvent.progress * 100))
       }
-      onLoad={(event) => latest.current.onLoadStop(controller, event.nativeEvent.url)}
+      onLoad={(event) => {
+        history.loadEnded(event.nativeEvent.url);
+        latest.current.onLoadStop(controller, event.nativeEvent.url);
+      }}
       onError={(event) => {
         // The app shows its own error page in place of the library's panel.
         event.preventDefault();
+        history.loadFailed();
         const { url, code, description } = event.nativeEvent;
         latest.current.onLoadError(controller, url, code, description);
       }}
-      onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+      onScroll={(event) => {
+        const { x, y } = event.nativeEvent.contentOffset;
+        history.scrolled({ x, y });
+        setAtTop(y <= 0);
+      }}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}
       scalesPageToFit={false}
@@ -94,7 +126,8 @@ export function AppWebView(props: AppWebViewProps) {
       allowsInlineMediaPlayback
       allowsPictureInPictureMediaPlayback
       allowsAirPlayForMediaPlayback
-      allowsBackForwardNavigationGestures
+      // The view's own swipe would walk a second history; the stack's edge swipe walks the app's.
+      allowsBackForwardNavigationGestures={false}
       allowsLinkPreview
       fraudulentWebsiteWarningEnabled
       pullToRefreshEnabled={Platform.OS === 'ios'}

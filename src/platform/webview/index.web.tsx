@@ -2,13 +2,16 @@ import { createElement, useEffect, useState, useSyncExternalStore } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { assetPathOf, assetUrl, readTextAsset } from '../assets';
-import { FrameLayer, type FrameEvents, type FrameProbe } from './frameLayer';
+import { FrameLayer, type FrameEvents, type FrameHost, type FrameProbe } from './frameLayer';
+import type { ScrollPosition } from './history';
 import { listenForLinks, listenForPull } from './frameDocument';
+import { createHistoryGuard } from './historyGuard.web';
 import type { AppWebViewProps, WebViewApi } from './types';
 
 export type { AppWebViewProps, NavigationDecision, WebViewController } from './types';
-export type { WebViewSource } from './types';
+export type { HistoryGuard, WebViewSource } from './types';
 export { RefreshController } from './refresh';
+export { createHistoryGuard } from './historyGuard.web';
 
 /**
  * An asset is checked by reading it, so a missing page is an error before the
@@ -47,6 +50,21 @@ class Wiring {
     this.props = props;
   }
 
+  /** The window of the page shown now, when it is one of the app's own (an outside one cannot be read). */
+  window(): Window | undefined {
+    try {
+      const window = this.element?.contentWindow ?? undefined;
+      return window?.document ? window : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  scroll(): ScrollPosition | undefined {
+    const window = this.window();
+    return window && { x: window.scrollX, y: window.scrollY };
+  }
+
   showWith(show: (document: FrameDocument) => void): void {
     this.showDocument = show;
   }
@@ -70,9 +88,14 @@ function createLayer(wiring: Wiring): FrameLayer {
       onLoadStop: (url) => props?.onLoadStop(layer, url),
       onLoadError: (url, code, message) => props?.onLoadError(layer, url, code, message),
       decideNavigation: props?.decideNavigation,
+      onHistoryChange: () => props?.onHistoryChange?.(layer),
     };
   };
-  const host = { show: (url: string) => wiring.show(url) };
+  const host: FrameHost = {
+    show: (url) => wiring.show(url),
+    scroll: () => wiring.scroll(),
+    scrollTo: (position) => wiring.window()?.scrollTo(position.x, position.y),
+  };
   const layer = new FrameLayer(host, events, probe, assetUrl);
   return layer;
 }
@@ -144,6 +167,7 @@ export function AppWebView(props: AppWebViewProps) {
 }
 
 AppWebView satisfies WebViewApi['AppWebView'];
+createHistoryGuard satisfies WebViewApi['createHistoryGuard'];
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -15,6 +15,7 @@ export type NavigationDecision = 'cancel' | 'allow';
  * Steps the app takes on a web view once it exists. History moves work on the
  * view's own history list, which keeps failed loads as entries: after a page,
  * a link that failed and the error page, two steps back land on the page.
+ * A move shows the page where the reader left it.
  */
 export interface WebViewController {
   /** Opens a file of the app's assets, e.g. "assets/error_page.html", as a new entry. */
@@ -45,12 +46,37 @@ export interface AppWebViewProps {
   /**
    * Asked, synchronously, before each top-frame navigation, links that ask
    * for a new window included (the view never opens one). Embedded frames
-   * load without asking. Absent: every navigation loads.
+   * load without asking where the platform tells them apart; Android's web
+   * view may ask about one as if it were the page, so an embedded frame's
+   * own assets must be allowed. Absent: every navigation loads.
    */
   readonly decideNavigation?: (url: string) => NavigationDecision;
+  /**
+   * The history changed: a load began a new entry, or the view moved. Runs
+   * before that load ends, so a back step taken while it loads already
+   * sees the new entry.
+   */
+  readonly onHistoryChange?: (controller: WebViewController) => void;
   readonly testID?: string;
+}
+
+/**
+ * Lets the platform's own back (the browser's back button) walk a web view's
+ * history before it reaches the navigator. Phones need none: their back key
+ * and swipe reach the screen through the stack.
+ */
+export interface HistoryGuard {
+  /**
+   * Whether a back would now stay on the page; while it would, a back runs
+   * the guard's step. Settles once the browser's history is in place, so a
+   * navigation that follows a release starts from the page's own entry.
+   */
+  set(holds: boolean): Promise<void>;
+  dispose(): void;
 }
 
 export interface WebViewApi {
   AppWebView: ComponentType<AppWebViewProps>;
+  /** A guard whose step, `onBack`, runs for each back it takes over. */
+  createHistoryGuard: (onBack: () => void) => HistoryGuard;
 }

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext, usePreventRemove } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { getContentPages } from '../../config/generated';
 import type { AppWebViewProps } from '../../platform/webview';
-import { render } from '../../test/render';
+import { press, render, renderScreen } from '../../test/render';
 import { CustomPageScreen } from './CustomPageScreen';
 import { describeOnPhone } from '../../test/describeOnPhone';
 import { fakeWebViewController } from '../../test/fakeWebViewController';
@@ -16,6 +17,11 @@ jest.mock('../../platform/webview', () => ({
   },
 }));
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  usePreventRemove: jest.fn(),
+}));
+
 const [pengantar] = getContentPages();
 
 const controller = (canStepBack: boolean) =>
@@ -26,19 +32,45 @@ describeOnPhone('the header back arrow of a content page', () => {
     ['steps back inside the web view while it can', true],
     ['leaves the page once the web view cannot step back', false],
   ])('%s', async (_case, canStepBack) => {
-    const { navigator } = render(<CustomPageScreen page={pengantar} />);
+    const { navigator } = await renderScreen(<CustomPageScreen page={pengantar} />);
     const view = controller(canStepBack);
     act(() => mockWebView!.onCreated(view));
 
-    await act(async () => fireEvent.press(await screen.findByTestId('header-back-button')));
+    await press(screen.getByTestId('header-back-button'));
 
     expect(view.goBackOrForward).toHaveBeenCalledTimes(canStepBack ? 1 : 0);
     expect(navigator.pop).toHaveBeenCalledTimes(canStepBack ? 0 : 1);
   });
 
   it('leaves before the web view exists', async () => {
-    const { navigator } = render(<CustomPageScreen page={pengantar} />);
-    await act(async () => fireEvent.press(await screen.findByTestId('header-back-button')));
+    const { navigator } = await renderScreen(<CustomPageScreen page={pengantar} />);
+    await press(screen.getByTestId('header-back-button'));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describeOnPhone("the hold on a content page's route", () => {
+  const held = () => jest.mocked(usePreventRemove).mock.calls.at(-1)?.[0];
+
+  it('follows the history while a link still loads, so the back key steps back', async () => {
+    const navigation = { dispatch: jest.fn() };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <CustomPageScreen page={pengantar} />
+      </NavigationContext.Provider>,
+    );
+    const view = controller(true);
+    act(() => mockWebView!.onCreated(view));
+    expect(held()).toBe(false);
+
+    // The link's load has begun a new entry; it has not ended.
+    await act(async () => mockWebView!.onHistoryChange?.(view));
+    expect(held()).toBe(true);
+
+    // The stack's removal (back key, swipe) is held and becomes a step back.
+    const onRemove = jest.mocked(usePreventRemove).mock.calls.at(-1)![1];
+    await act(async () => onRemove({ data: { action: { type: 'GO_BACK' } } } as never));
+    expect(view.goBackOrForward).toHaveBeenCalledWith(-1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

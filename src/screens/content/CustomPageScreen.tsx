@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CustomPageConfig } from '../../config/pages';
 import { useAppNavigator } from '../../navigation/navigatorContext';
+import { createHistoryGuard, type HistoryGuard } from '../../platform/webview';
 import { HolderProvider } from '../../state/provider';
 import { PageScaffold } from '../frame/PageScaffold';
 import { BackGate, useBackRequest } from './backRouting';
@@ -22,12 +23,27 @@ function CustomPage({ page }: { page: CustomPageConfig }) {
   const holder = customPageHolderContext.useValue();
   const navigator = useAppNavigator();
   const [holdsRoute, setHoldsRoute] = useState(false);
+  const guard = useRef<HistoryGuard | undefined>(undefined);
+  // The hold follows the history as it changes, a link still loading included.
   const settled = useCallback(() => {
-    void backStaysInside(holder.webViewController).then(setHoldsRoute);
+    void backStaysInside(holder.webViewController).then((holds) => {
+      setHoldsRoute(holds);
+      void guard.current?.set(holds);
+    });
   }, [holder]);
-  // A step inside ends in a load of its own, which settles the hold again.
   const request = useBackRequest(() => onBack(holder.webViewController));
-  const onHeaderBack = useCallback(() => void request(() => navigator.pop()), [request, navigator]);
+  // Leaving takes the browser off the guard's entry first, or the stack's own step back would land on it.
+  const leave = useCallback(
+    () => void (guard.current?.set(false) ?? Promise.resolve()).then(() => navigator.pop()),
+    [navigator],
+  );
+  const onHeaderBack = useCallback(() => void request(leave), [request, leave]);
+  // The browser's back button, however the page was reached (web only).
+  useEffect(() => {
+    const created = createHistoryGuard(onHeaderBack);
+    guard.current = created;
+    return () => created.dispose();
+  }, [onHeaderBack]);
   // The frame gets a list of actions of its own, so adding the About action touches no page.
   const framePage = useMemo(() => page.copyWith({ actions: [...page.actions] }), [page]);
 

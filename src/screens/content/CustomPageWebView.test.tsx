@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { BUILDER_ERROR_PAGE_ASSET } from '../../config/assets';
 import { getContentPages } from '../../config/generated';
+import { sinks } from '../../lib/log';
 import { NavigationService } from '../../navigation/NavigationService';
 import { assetUrl } from '../../platform/assets';
 import { openOutside } from '../../platform/launcher';
@@ -61,6 +62,16 @@ describe('the content page web view', () => {
     const { view } = renderPage();
     expect(view.decideNavigation?.('HTTPS://www.ojk.go.id')).toBe('cancel');
     expect(openOutside).toHaveBeenCalledWith('HTTPS://www.ojk.go.id');
+  });
+
+  it('refuses a scheme it does not handle with one developer-log line, and opens nothing', () => {
+    const log = jest.spyOn(sinks, 'developerLog').mockImplementation(() => {});
+    const { view, navigator } = renderPage();
+    expect(view.decideNavigation?.('javascript:parent.alert(1)')).toBe('cancel');
+    expect(log.mock.calls).toEqual([[expect.stringContaining('"javascript:"')]]);
+    expect(openOutside).not.toHaveBeenCalled();
+    expect(navigator.pushCustomPage).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   it('loads the error page after a failed load, but not after the error page itself failed', () => {

@@ -13,7 +13,10 @@ import { runLinkEffect } from './linkEffects';
 
 interface Props {
   readonly page: CustomPageConfig;
-  /** Runs whenever a load has ended or failed: the history may have changed. */
+  /**
+   * Runs whenever the history may have changed: a load began or the view
+   * moved (before the load ends), a load ended or failed.
+   */
   readonly onSettled: () => void;
 }
 
@@ -49,6 +52,7 @@ export function CustomPageWebView({ page, onSettled }: Props) {
         onSettled();
       }}
       onProgress={(_controller, progress) => holder.onProgress(progress)}
+      onHistoryChange={onSettled}
       testID="content-web-view"
     />
   );

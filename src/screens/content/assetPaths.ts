@@ -9,12 +9,19 @@ export const ERROR_PAGE_NAME = BUILDER_ERROR_PAGE_ASSET.replace(/^.*\//, '').rep
 /** The folders of the app's assets a web view may show. */
 const SERVED_FOLDERS = ['downloaded_assets', 'assets'];
 
+/**
+ * The one decoding a path gets. A path that still holds an escape after it
+ * ("%252e" → "%2e") is refused: a later layer could decode it once more into
+ * a separator or "..".
+ */
 const decoded = (text: string): string | undefined => {
+  let path: string;
   try {
-    return decodeURIComponent(text);
+    path = decodeURIComponent(text);
   } catch {
     return undefined;
   }
+  return /%[0-9a-f]{2}/i.test(path) ? undefined : path;
 };
 
 /**

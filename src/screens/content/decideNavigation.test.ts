@@ -1,3 +1,5 @@
+import { posix } from 'path';
+
 import { BUILDER_ERROR_PAGE_ASSET, contentFolderOf } from '../../config/assets';
 import { getRoutes } from '../../config/generated';
 import { fakeNavigator } from '../../test/render';
@@ -11,9 +13,10 @@ const DOWNLOAD = 'custompage_1676013430_5a4def0840';
 const DASHBOARD = 'dashboard_1676013105_3897c95186';
 const ANDROID_ASSETS = 'file:///android_asset/';
 
-/** The asset bundle the reads see: two real pages and a folder named like its route. */
+/** The asset bundle the reads see: real pages and a folder named like its route. */
 const BUNDLE = new Set([
   `downloaded_assets/${PENGANTAR}/index.html`,
+  `downloaded_assets/${DOWNLOAD}/index.html`,
   `downloaded_assets/${SYARAT}/detail.html`,
   `downloaded_assets/${SYARAT}/${SYARAT}/notes.html`,
 ]);
@@ -35,6 +38,8 @@ async function outcome(url: string, reads: string[]): Promise<Outcome> {
       return [decision, 'navigate', effect.page.route];
     case 'openOutside':
       return [decision, 'outside', effect.url];
+    case 'refused':
+      return [decision, 'refused', effect.scheme];
     case 'openAsset': {
       const navigator = fakeNavigator();
       await openAssetInNewPage(
@@ -44,7 +49,8 @@ async function outcome(url: string, reads: string[]): Promise<Outcome> {
         navigator,
         async (path) => {
           reads.push(path);
-          if (!BUNDLE.has(path)) throw new Error('missing');
+          // A lenient reader, as a later layer may be: it decodes once more and resolves "..".
+          if (!BUNDLE.has(posix.normalize(decodeURIComponent(path)))) throw new Error('missing');
           return '<html></html>';
         },
       );
@@ -93,8 +99,15 @@ describe('decideNavigation', () => {
     [`quorvexV3://${PENGANTAR}//etc/hosts`, ['cancel', 'push', BUILDER_ERROR_PAGE_ASSET]],
     [`quorvexV3://${PENGANTAR}/index.html%00.png`, ['cancel', 'push', BUILDER_ERROR_PAGE_ASSET]],
     [`quorvexV3://${PENGANTAR}/%zz`, ['cancel', 'push', BUILDER_ERROR_PAGE_ASSET]],
+    // Encoded twice, a path would still hold an escape after its one decoding.
+    [
+      `quorvexV3://${PENGANTAR}/%252e%252e/${DOWNLOAD}/index.html`,
+      ['cancel', 'push', BUILDER_ERROR_PAGE_ASSET],
+    ],
+    [`quorvexV3://${SYARAT}/..%252fdetail.html`, ['cancel', 'push', BUILDER_ERROR_PAGE_ASSET]],
+    [`quorvexV3://${SYARAT}/detail%252ehtml`, ['cancel', 'push', BUILDER_ERROR_PAGE_ASSET]],
     // Any other letter case of the scheme is no builder link, and no outside prefix either.
-    ['QUORVEXV3://x', ['allow', 'none']],
+    ['QUORVEXV3://x', ['cancel', 'refused', 'quorvexv3:']],
     // Outside links open as written, whatever the letter case of their scheme.
     ['HTTPS://A.com/B', ['cancel', 'outside', 'HTTPS://A.com/B']],
     ['http://example.com', ['cancel', 'outside', 'http://example.com']],
@@ -109,7 +122,19 @@ describe('decideNavigation', () => {
     [`${ANDROID_ASSETS}downloaded_assets/%2e%2e/index.android.bundle`, ['cancel', 'none']],
     ['file:///data/data/app/shared_prefs/prefs.xml', ['cancel', 'none']],
     ['FILE:///etc/hosts', ['cancel', 'none']],
+    [`${ANDROID_ASSETS}downloaded_assets/%252e%252e/index.android.bundle`, ['cancel', 'none']],
+    [`${ANDROID_ASSETS}downloaded_assets/${SYARAT}%252fdetail.html`, ['cancel', 'none']],
+    // Of the schemes the app does not handle, only blank pages load.
     ['about:blank', ['allow', 'none']],
+    ['ABOUT:srcdoc', ['allow', 'none']],
+    ['javascript:alert(document.cookie)', ['cancel', 'refused', 'javascript:']],
+    ['JavaScript:void(0)', ['cancel', 'refused', 'javascript:']],
+    ['data:text/html,<script>alert(1)</script>', ['cancel', 'refused', 'data:']],
+    ['blob:http://127.0.0.1:8081/5d2f', ['cancel', 'refused', 'blob:']],
+    ['intent://scan/#Intent;scheme=zxing;end', ['cancel', 'refused', 'intent:']],
+    ['content://media/external/file/1', ['cancel', 'refused', 'content:']],
+    // The outside prefixes are tested as the page wrote them, "http" first.
+    ['httpx://host/path', ['cancel', 'outside', 'httpx://host/path']],
   ])('%s', async (url, expected) => {
     const reads: string[] = [];
     await expect(outcome(url, reads)).resolves.toEqual(expected);

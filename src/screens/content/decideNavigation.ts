@@ -17,7 +17,9 @@ export type LinkEffect =
       readonly subPath: string;
       readonly page: CustomPageConfig;
     }
-  | { readonly kind: 'openOutside'; readonly url: string };
+  | { readonly kind: 'openOutside'; readonly url: string }
+  /** A scheme the app neither handles nor lets load; the screen notes it in the developer log. */
+  | { readonly kind: 'refused'; readonly scheme: string };
 
 export interface LinkDecision {
   readonly decision: Decision;
@@ -32,6 +34,8 @@ export interface LinkContext {
 
 const BUILDER_PREFIXES = ['quorvexV3://', 'quorvexv3://'];
 const OUTSIDE_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
+/** Blank and similar pages of the web view itself; they reach nothing of the app. */
+const INERT_PREFIX = 'about:';
 
 const answer = (decision: Decision, effect: LinkEffect = { kind: 'none' }): LinkDecision => ({
   decision,
@@ -61,7 +65,9 @@ function builderLink(url: string, routes: readonly RouteEntry[]): LinkDecision {
  * starts instead. Builder links (case-sensitive scheme) lead to the app's
  * screens; the app's own asset addresses load only inside the asset folders;
  * web, text-message, mail, store and phone links open outside, as written;
- * anything else loads.
+ * of the rest only blank pages load. Every other scheme (javascript:, data:,
+ * blob:, intent: …) is refused: loaded in place it would run page content
+ * with the view's rights, or hand it to whatever app claims the scheme.
  */
 export function decideNavigation(url: string, context: LinkContext): LinkDecision {
   if (url === '') return answer('allow');
@@ -76,5 +82,12 @@ export function decideNavigation(url: string, context: LinkContext): LinkDecisio
   if (OUTSIDE_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
     return answer('cancel', { kind: 'openOutside', url });
   }
-  return answer('allow');
+  if (lower.startsWith(INERT_PREFIX)) return answer('allow');
+  return answer('cancel', { kind: 'refused', scheme: schemeOf(lower) });
+}
+
+/** The scheme of an address with its colon ("javascript:"), or a stand-in when it names none. */
+function schemeOf(lower: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:/.exec(lower);
+  return match ? match[0] : '(no scheme)';
 }

@@ -1,5 +1,6 @@
 import { BUILDER_ERROR_PAGE_ASSET } from '../../config/assets';
 import type { CustomPageConfig } from '../../config/pages';
+import { developerLog } from '../../lib/log';
 import type { AppNavigator } from '../../navigation/navigator';
 import { NavigationService } from '../../navigation/NavigationService';
 import { readTextAsset } from '../../platform/assets';
@@ -60,6 +61,9 @@ export function runLinkEffect(effect: LinkEffect, navigator: AppNavigator): void
       return;
     case 'openOutside':
       void openOutside(effect.url);
+      return;
+    case 'refused':
+      developerLog(`Content page: refused a link of scheme "${effect.scheme}"`);
       return;
     case 'none':
       return;

@@ -31,7 +31,7 @@ describe('onBack', () => {
   it("walks the web layer's history: page, missing link, error page, then two steps back to the page", async () => {
     const shown: string[] = [];
     const layer = new FrameLayer(
-      { show: (url) => shown.push(url) },
+      { show: (url) => shown.push(url), scroll: () => undefined, scrollTo: () => {} },
       () => ({
         onProgress: () => {},
         onLoadStop: () => {},

@@ -53,7 +53,7 @@ export function CollapsingAppBar({
   });
   const control = leadingControl(showLeading, drawer !== undefined, navigator.canGoBack());
   return (
-    <View style={{ height: extents.maxExtent, zIndex: 1 }}>
+    <View role="banner" style={{ height: extents.maxExtent, zIndex: 1 }}>
       <HeaderBar
         title={title}
         topInset={top}

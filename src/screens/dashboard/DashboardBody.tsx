@@ -4,6 +4,7 @@ import {
   Platform,
   StyleSheet,
   useWindowDimensions,
+  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +23,7 @@ import { CollapsingAppBar } from './CollapsingAppBar';
 import { collapsingExtents } from './collapsingHeader';
 import { ItemGrid } from './ItemGrid';
 import { dashboardTileViews } from './tileViews';
+import { useFirstScreenHandoff } from './useFirstScreenHandoff';
 
 const GRID_COLUMNS = 2;
 
@@ -47,6 +49,7 @@ export function DashboardBody({ page }: { page: DashboardPageConfig }) {
   const window = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const items = dashboardTileViews(page, config);
+  useFirstScreenHandoff(items, navigator);
   const menuContext = useMemo(() => new MenuContext(navigator), [navigator]);
   // Unlike an ordinary page, the dashboard offers About whatever its route.
   const actions = useMemo(() => [...page.actions, AboutAction], [page.actions]);
@@ -88,7 +91,14 @@ export function DashboardBody({ page }: { page: DashboardPageConfig }) {
         shrinkOffset={scrollY}
       />
       <DashboardBodySlot minHeight={Math.max(0, size.height - headerHeight)}>
-        <ItemGrid key={gridKeyOf(items)} tiles={items} columns={GRID_COLUMNS} width={size.width} />
+        <View role="main">
+          <ItemGrid
+            key={gridKeyOf(items)}
+            tiles={items}
+            columns={GRID_COLUMNS}
+            width={size.width}
+          />
+        </View>
       </DashboardBodySlot>
     </Animated.ScrollView>
   );

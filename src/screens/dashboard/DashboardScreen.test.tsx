@@ -13,14 +13,14 @@ import {
 } from '../../config/routeEntries';
 import { sinks } from '../../lib/log';
 import { NavigationService } from '../../navigation/NavigationService';
-import { fakeNavigator, testAppConfig } from '../../test/render';
-import { describeOnPhone, press, renderScreen } from '../frame/testing';
+import { fakeNavigator, testAppConfig, press, renderScreen } from '../../test/render';
+import { describeOnPhone } from '../../test/describeOnPhone';
 import { DashboardScreen } from './DashboardScreen';
 import { withoutItem } from './ItemGrid';
 import { dashboardTileViews } from './tileViews';
 
-jest.mock('../../platform/drawer', () => require('../../platform/drawer/testDrawer'));
-jest.mock('../../services/ads/NativeAdCardTileView', () => require('./testNativeCard'));
+jest.mock('../../platform/drawer', () => require('../../test/testDrawer'));
+jest.mock('../../services/ads/NativeAdCardTileView', () => require('../../test/testNativeCard'));
 
 /** A dashboard page of its own, so no earlier test has filled its item cache. */
 const freshDashboard = (changes: { actions?: readonly PageAction[] } = {}) =>

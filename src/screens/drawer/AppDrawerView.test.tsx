@@ -1,12 +1,14 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { getBaseTheme, getContentPages, getDashboardPage } from '../../config/generated';
-import { backGuards } from '../../platform/drawer/testDrawer';
+import { backGuards } from '../../test/testDrawer';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { describeOnPhone, press, renderScreen, watchNavigation } from '../frame/testing';
+import { describeOnPhone } from '../../test/describeOnPhone';
+import { watchNavigation } from '../../test/navigation';
+import { press, renderScreen } from '../../test/render';
 import { drawerThemeFor } from './drawerTheme';
 
-jest.mock('../../platform/drawer', () => require('../../platform/drawer/testDrawer'));
+jest.mock('../../platform/drawer', () => require('../../test/testDrawer'));
 jest.mock('../../services/ads/NativeAdCardTileView', () => ({ NativeAdCardTileView: () => null }));
 
 const dashboard = getDashboardPage();

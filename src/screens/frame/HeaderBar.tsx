@@ -68,11 +68,7 @@ export function HeaderBar({
         </Text>
         {actions}
       </Animated.View>
-      {overlay !== undefined && (
-        <View style={[styles.overlay, { top: topInset }]} pointerEvents="box-none">
-          {overlay}
-        </View>
-      )}
+      {overlay !== undefined && <View style={[styles.overlay, { top: topInset }]}>{overlay}</View>}
     </View>
   );
 }
@@ -83,5 +79,12 @@ const styles = StyleSheet.create({
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: TITLE_SPACING },
-  overlay: { position: 'absolute', right: 0, bottom: 0, left: 0, alignItems: 'flex-end' },
+  overlay: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'flex-end',
+    pointerEvents: 'box-none',
+  },
 });

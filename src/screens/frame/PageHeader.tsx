@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageAction } from '../../config/pageAction';
@@ -30,15 +31,22 @@ export function PageHeader({ showLeading, title, actions, elevation, onBack }: P
   const control = leadingControl(showLeading, drawer !== undefined, navigator.canGoBack());
   return (
     <HeaderSearchScope>
-      <HeaderBar
-        title={title}
-        topInset={top}
-        elevation={elevation ?? DEFAULT_BAR_ELEVATION}
-        toolbarOpacity={1}
-        leading={control === 'none' ? null : <LeadingControl control={control} onBack={onBack} />}
-        actions={<HeaderActions actions={actions} menuContext={menuContext} />}
-        overlay={<HeaderSearchBarSlot height={TOOLBAR_HEIGHT + top} />}
-      />
+      <View role="banner" style={styles.banner}>
+        <HeaderBar
+          title={title}
+          topInset={top}
+          elevation={elevation ?? DEFAULT_BAR_ELEVATION}
+          toolbarOpacity={1}
+          leading={control === 'none' ? null : <LeadingControl control={control} onBack={onBack} />}
+          actions={<HeaderActions actions={actions} menuContext={menuContext} />}
+          overlay={<HeaderSearchBarSlot height={TOOLBAR_HEIGHT + top} />}
+        />
+      </View>
     </HeaderSearchScope>
   );
 }
+
+const styles = StyleSheet.create({
+  // Above the page's content, so the bar's shadow falls on it.
+  banner: { zIndex: 1 },
+});

@@ -6,11 +6,12 @@ import { getBaseTheme, getColourScheme, getContentPages } from '../../config/gen
 import type { PageAction } from '../../config/pageAction';
 import { buildPageTheme } from '../../config/theme';
 import { RateAppService } from '../../services/engagement/RateAppService';
-import { fakeNavigator, render } from '../../test/render';
+import { fakeNavigator, press, render, renderScreen } from '../../test/render';
 import { PageScaffold } from './PageScaffold';
-import { describeOnPhone, press, renderScreen, watchNavigation } from './testing';
+import { describeOnPhone } from '../../test/describeOnPhone';
+import { watchNavigation } from '../../test/navigation';
 
-jest.mock('../../platform/drawer', () => require('../../platform/drawer/testDrawer'));
+jest.mock('../../platform/drawer', () => require('../../test/testDrawer'));
 
 const content = getContentPages()[0];
 const pageWith = (changes: Partial<CustomPageConfig>) =>

@@ -41,7 +41,7 @@ function ScaffoldBody({ page, children, onBack }: PageScaffoldProps) {
         elevation={headerElevationFor(theme)}
         onBack={onBack}
       />
-      <View style={styles.fill}>
+      <View role="main" style={styles.fill}>
         <PageBodySlot>{children}</PageBodySlot>
       </View>
     </View>

@@ -5,7 +5,7 @@ import { render } from '../../test/render';
 import { SearchBarHolderProvider } from './providers';
 import { SearchBar } from './SearchBar';
 import { type SearchBarHolder, useSearchBarHolder } from './searchBarHolder';
-import { describeOnPhone } from './testing';
+import { describeOnPhone } from '../../test/describeOnPhone';
 
 type Step = 'open' | 'type loan' | 'back' | 'search button' | 'close button';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { render } from '../../test/render';
 import { SearchBarReveal } from './SearchBarReveal';
-import { describeOnPhone } from './testing';
+import { describeOnPhone } from '../../test/describeOnPhone';
 
 const revealWidth = () => screen.getByTestId('search-bar-reveal');
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { render } from '../../test/render';
 import { SearchCrossFade } from './SearchCrossFade';
-import { describeOnPhone } from './testing';
+import { describeOnPhone } from '../../test/describeOnPhone';
 
 const ui = (showResults: boolean) => (
   <SearchCrossFade showResults={showResults} results={<Text>hits</Text>}>
@@ -32,4 +32,15 @@ describeOnPhone('SearchCrossFade', () => {
     expect(screen.queryByText('hits', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('body')).toBeTruthy();
   });
+
+  it.each([false, true])(
+    'runs no fade when mounted as it stays (results shown: %p)',
+    (showResults) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      const { rerender } = render(ui(showResults));
+      rerender(ui(showResults));
+      expect(timing).not.toHaveBeenCalled();
+      timing.mockRestore();
+    },
+  );
 });

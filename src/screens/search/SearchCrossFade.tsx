@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const CROSS_FADE_MS = 200;
@@ -25,7 +25,11 @@ export function SearchCrossFade({
   const [resultsGone, setResultsGone] = useState(!showResults);
   if (showResults && resultsGone) setResultsGone(false);
 
+  // Only a change fades; a layer mounted as it should stay runs no 200 ms of frames.
+  const shown = useRef(showResults);
   useEffect(() => {
+    if (shown.current === showResults) return;
+    shown.current = showResults;
     const fade = Animated.timing(progress, {
       toValue: showResults ? 1 : 0,
       duration: CROSS_FADE_MS,

@@ -1,4 +1,4 @@
-import { fixtureConfig, guidePage, loanPage } from './searchFixture';
+import { fixtureConfig, guidePage, loanPage } from '../../test/searchFixture';
 import {
   SearchFailed,
   SearchHolder,
@@ -146,9 +146,11 @@ describe('SearchHolder', () => {
     const { holder, seen, repository } = setUp();
     void holder.search('l', context);
     void holder.search('lo', context);
-    await repository.calls[1].answer([new SearchResult(guidePage)]);
+    void holder.search('loa', context);
+    await repository.calls[2].answer([new SearchResult(guidePage)]);
+    // Both earlier queries end after it: one with hits, one with a failure.
     await repository.calls[0].answer([new SearchResult(loanPage)]);
-    await repository.calls[0].fail();
+    await repository.calls[1].fail();
     expect(describeState(holder.state)).toEqual({
       kind: 'SearchResults',
       titles: ['Loan guide'],

@@ -12,8 +12,8 @@ import {
   PageSearchScope,
 } from './frameSlots';
 import { type SearchBarHolder, useSearchBarHolder } from './searchBarHolder';
-import { fixtureConfig } from './searchFixture';
-import { describeOnPhone } from './testing';
+import { fixtureConfig } from '../../test/searchFixture';
+import { describeOnPhone } from '../../test/describeOnPhone';
 
 function grabBar() {
   let holder: SearchBarHolder | undefined;

@@ -5,7 +5,7 @@ import {
   keywordPage,
   loanPage,
   termsPage,
-} from './searchFixture';
+} from '../../test/searchFixture';
 import { SearchRepository } from './searchRepository';
 
 const repository = new SearchRepository();

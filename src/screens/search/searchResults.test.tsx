@@ -7,12 +7,12 @@ import { render } from '../../test/render';
 import { DashboardSearchResults } from './DashboardSearchResults';
 import { PageSearchResults } from './PageSearchResults';
 import { SearchHolderProvider } from './providers';
-import { guidePage, keywordPage, loanPage } from './searchFixture';
+import { guidePage, keywordPage, loanPage } from '../../test/searchFixture';
 import { type SearchHolder, useSearchHolder } from './searchHolder';
 import type { SearchRepositoryBase } from './searchRepository';
 import { SearchResult } from './searchResult';
 import { shortTitle } from './SearchResultTile';
-import { describeOnPhone } from './testing';
+import { describeOnPhone } from '../../test/describeOnPhone';
 
 /** The views under a holder whose repository answers when the test says. */
 function mount(View: ComponentType) {
@@ -42,7 +42,7 @@ function mount(View: ComponentType) {
     act(() => void holder!.search(query, { appConfig: view.config }));
   const answer = (outcome: readonly SearchResult[] | Error) =>
     act(() => answers[answers.length - 1](outcome));
-  return { search, answer, navigator: view.navigator };
+  return { search, answer, navigator: view.navigator, user: view.user };
 }
 
 const hits = () => [new SearchResult(loanPage), new SearchResult(guidePage)];
@@ -116,10 +116,10 @@ describeOnPhone.each(views)('%s', (_name, View) => {
 
   it('opens a tapped hit through the navigation service', async () => {
     const navigate = jest.spyOn(NavigationService.instance, 'navigate');
-    const { search, answer, navigator } = mount(View);
+    const { search, answer, navigator, user } = mount(View);
     search('loan');
     await answer(hits());
-    fireEvent.press(screen.getByText('Loan guide'));
+    await user.press(screen.getByText('Loan guide'));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(guidePage, navigator);
   });

@@ -39,7 +39,7 @@ export function TermsWebView({ url }: { url: string }) {
         testID="terms-web-view"
       />
       {progress === 100 ? null : (
-        <View style={styles.overlay} pointerEvents="none">
+        <View style={styles.overlay}>
           <ActivityIndicator size="large" testID="terms-spinner" />
         </View>
       )}
@@ -49,5 +49,10 @@ export function TermsWebView({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 });

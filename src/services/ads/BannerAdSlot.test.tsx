@@ -65,6 +65,27 @@ describeOnPhone('BannerAdSlot', () => {
     });
   });
 
+  // The phone's native safe-area view pads every edge it lists by the window's
+  // inset, wherever it sits; this reads what it would pad from the edges it is given.
+  const nativePadding = (edges: Record<string, string>, insets: Record<string, number>) =>
+    Object.fromEntries(
+      ['top', 'right', 'bottom', 'left'].map((edge) => [
+        edge,
+        edges[edge] === 'off' ? 0 : insets[edge],
+      ]),
+    );
+
+  it.each([
+    ['a notched phone upright', { top: 47, right: 0, bottom: 34, left: 0 }],
+    ['a notched phone on its side', { top: 0, right: 47, bottom: 21, left: 47 }],
+  ])('on %s, pads the banner by the bottom and side insets only', (_name, insets) => {
+    register('b1');
+    const { getByTestId } = render(<BannerAdSlot page={content} />, { insets });
+    const safeArea = getByTestId('banner-safe-area');
+    expect(safeArea.type).toBe('RNCSafeAreaView');
+    expect(nativePadding(safeArea.props.edges, insets)).toEqual({ ...insets, top: 0 });
+  });
+
   it.each([
     ['no provider is registered', content, false],
     ['the page lacks this network', new CustomPageConfig({ ...content, bannerAdTypes: [] }), true],

@@ -11,6 +11,12 @@ import { BANNER_HEIGHT, type FacebookBannerAdProvider } from './FacebookBannerAd
 const createBannerAdHolder = () => new BannerAdHolder();
 
 /**
+ * The native safe-area view pads each listed edge by the window's inset
+ * wherever it stands; at the page foot only these edges meet the window's.
+ */
+const BANNER_EDGES = ['bottom', 'left', 'right'] as const;
+
+/**
  * The banner at a page's foot: a thin black rule, then the banner centred.
  * Without a banner for the page it is an empty strip of the same frame.
  */
@@ -32,7 +38,7 @@ function BannerFrame({ provider }: { provider: FacebookBannerAdProvider | undefi
   const banner = useMemo(() => provider?.buildAdView(holder), [provider, holder]);
   return (
     <View testID="banner-ad-slot" style={styles.frame}>
-      <SafeAreaView>
+      <SafeAreaView testID="banner-safe-area" edges={BANNER_EDGES}>
         {banner === undefined ? null : (
           <View testID="banner-ad-centre" style={styles.centre}>
             {banner}

@@ -10,6 +10,8 @@ export interface InterstitialManagerBase {
   runPendingNavigation(provider: InterstitialAdProvider): void;
   /** The ad could not be shown, or failed while shown: a navigation it holds goes on at once. */
   releaseNavigationHeldBy(provider: InterstitialAdProvider): void;
+  /** The network reports the ad on screen: a navigation it holds waits for its dismissal. */
+  interstitialDisplayed(provider: InterstitialAdProvider): void;
 }
 
 export type InterstitialNetwork = Pick<AdNetworkApi, 'loadInterstitial' | 'showInterstitial'>;
@@ -95,6 +97,9 @@ export class FacebookInterstitialAdProvider implements InterstitialAdProvider {
       case 'error':
         this.lastErrorAtMs = this.now();
         this.manager.releaseNavigationHeldBy(this);
+        return;
+      case 'displayed':
+        this.manager.interstitialDisplayed(this);
         return;
       default:
         return;

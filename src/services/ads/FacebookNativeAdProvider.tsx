@@ -38,16 +38,19 @@ export class FacebookNativeAdProvider implements NativeAdProvider {
 
   /**
    * The network's native view for this placement, drawn in the page's theme
-   * (the app theme when the page has none). Bound, so a card can hold it.
+   * (the app theme when the page has none), one of `cardsToFill` cards that
+   * each get an ad of their own. Bound, so a card can hold it.
    */
   readonly buildAdView = (
     onFailed: NativeAdFailed,
     onLoaded: NativeAdLoaded,
     pageTheme?: AppTheme,
+    cardsToFill = 1,
   ): ReactElement => (
     <FacebookNativeAdView
       provider={this}
       pageTheme={pageTheme}
+      cardsToFill={cardsToFill}
       onFailed={onFailed}
       onLoaded={onLoaded}
     />
@@ -62,11 +65,13 @@ export class FacebookNativeAdProvider implements NativeAdProvider {
 function FacebookNativeAdView({
   provider,
   pageTheme,
+  cardsToFill,
   onFailed,
   onLoaded,
 }: {
   provider: FacebookNativeAdProvider;
   pageTheme: AppTheme | undefined;
+  cardsToFill: number;
   onFailed: NativeAdFailed;
   onLoaded: NativeAdLoaded;
 }) {
@@ -75,6 +80,7 @@ function FacebookNativeAdView({
   return (
     <NativeAdView
       placementId={provider.placementId}
+      adsPerRequest={cardsToFill}
       height={NATIVE_AD_HEIGHT}
       colours={colours}
       listener={(event) => provider.onNativeAdEvent(event, onFailed, onLoaded)}

@@ -7,9 +7,13 @@ import {
   LOAD_STALE_MS,
   type InterstitialNetwork,
 } from './FacebookInterstitialAdProvider';
-import { InterstitialManager } from './InterstitialManager';
+import { InterstitialManager, UNSEEN_INTERSTITIAL_HOLD_MS } from './InterstitialManager';
 
 jest.mock('../../lib/log', () => ({ developerLog: jest.fn() }));
+
+// A shown interstitial arms a timer; no test may leave one behind.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const START = 1_700_000_000_000;
 const INTERVAL = 120_000;
@@ -350,6 +354,64 @@ describe('no tap is lost', () => {
     const proceed = jest.fn(() => ctx.network.emit('A', 'dismissed'));
     expect(await ctx.manager.interceptNavigation(content, proceed)).toBe(true);
     ctx.network.emit('A', 'dismissed');
+    expect(proceed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a navigation held for an interstitial', () => {
+  /** Holds a navigation for the loaded ad; answers its proceed step. */
+  async function held(ctx: ReturnType<typeof setUp>) {
+    await loadedAndDue(ctx);
+    const { takenOver, proceed } = await ask(ctx.manager);
+    expect(takenOver).toBe(true);
+    return proceed;
+  }
+
+  it('goes on 3 s after the show when no display is reported, as on phones, and only once', async () => {
+    const ctx = setUp();
+    const proceed = await held(ctx);
+    const count = ctx.manager.navigationCount;
+    jest.advanceTimersByTime(UNSEEN_INTERSTITIAL_HOLD_MS - 1);
+    expect(proceed).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(ctx.manager.navigationCount).toBe(count + 1);
+
+    ctx.network.emit('A', 'dismissed'); // the ad closes over the page it went on to
+    jest.runAllTimers();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(ctx.network.loadsOf('A')).toBe(2);
+  });
+
+  it('waits for the dismissal of an ad reported on screen, however long it stays', async () => {
+    const ctx = setUp();
+    const proceed = await held(ctx);
+    jest.advanceTimersByTime(UNSEEN_INTERSTITIAL_HOLD_MS - 1);
+    ctx.network.emit('A', 'displayed');
+    jest.advanceTimersByTime(60_000);
+    expect(proceed).not.toHaveBeenCalled();
+    ctx.network.emit('A', 'dismissed');
+    expect(proceed).toHaveBeenCalledTimes(1);
+  });
+
+  it('is dropped, timer and all, by a later navigation that reaches the interval test', async () => {
+    const ctx = setUp();
+    const proceed = await held(ctx);
+    jest.advanceTimersByTime(1_000);
+    const later = await ask(ctx.manager); // within the interval: goes on at once
+    expect(later.takenOver).toBe(false);
+    expect(later.proceed).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.runAllTimers();
+    ctx.network.emit('A', 'dismissed');
+    expect(proceed).not.toHaveBeenCalled();
+  });
+
+  it('is kept by a later navigation the policy turns away earlier, and still goes on after 3 s', async () => {
+    const ctx = setUp();
+    const proceed = await held(ctx);
+    expect((await ask(ctx.manager, getDashboardPage())).takenOver).toBe(false);
+    jest.advanceTimersByTime(UNSEEN_INTERSTITIAL_HOLD_MS);
     expect(proceed).toHaveBeenCalledTimes(1);
   });
 });

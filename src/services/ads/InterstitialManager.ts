@@ -26,16 +26,31 @@ export const MIN_THRESHOLD = 2;
 export const MAX_THRESHOLD = 5;
 
 /**
+ * A navigation held for an interstitial that has not been seen on screen by
+ * then goes on. The phone SDK reports no display at all, so there the
+ * navigation always goes on after this, beneath the ad if it did show.
+ */
+export const UNSEEN_INTERSTITIAL_HOLD_MS = 3_000;
+
+interface HeldNavigation {
+  readonly step: ProceedStep;
+  readonly heldBy: FacebookInterstitialAdProvider;
+  /** Runs the step unless the ad has been seen on screen; cleared once it is. */
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
+
+/**
  * Decides before each navigation whether an interstitial comes first. When
  * one does, it holds the navigation's proceed step and runs it once the ad
- * has gone (or could not be shown), so no tap is lost.
+ * has gone (or could not be shown, or was not seen on screen in time), so no
+ * tap is lost and none waits on an ad that never comes.
  */
 export class InterstitialManager
   implements InterstitialManagerBase, NavigationInterceptor, InterstitialRemoteSettings
 {
   readonly providers: FacebookInterstitialAdProvider[] = [];
   private intervalMsValue = 0;
-  private pending: { step: ProceedStep; heldBy: FacebookInterstitialAdProvider } | undefined;
+  private pending: HeldNavigation | undefined;
   lastShownAtMs = 0;
   lastShownProvider: FacebookInterstitialAdProvider | undefined;
   navigationCount = 0;
@@ -77,9 +92,15 @@ export class InterstitialManager
 
   runPendingNavigation(_provider: FacebookInterstitialAdProvider): void {
     // Taken and cleared before it runs, so nothing it sets off can run it again.
-    const held = this.pending;
-    this.pending = undefined;
+    const held = this.dropPending();
     held?.step();
+  }
+
+  interstitialDisplayed(provider: FacebookInterstitialAdProvider): void {
+    const held = this.pending;
+    if (held?.heldBy !== provider || held.timer === undefined) return;
+    clearTimeout(held.timer);
+    held.timer = undefined;
   }
 
   releaseNavigationHeldBy(provider: FacebookInterstitialAdProvider): void {
@@ -97,7 +118,7 @@ export class InterstitialManager
     if (candidates.length === 0) return false;
 
     const now = Math.trunc(this.deps.clock());
-    this.pending = undefined;
+    this.dropPending();
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.intervalMs) return false;
 
     let fallback: FacebookInterstitialAdProvider | undefined;
@@ -115,8 +136,20 @@ export class InterstitialManager
     return this.remoteAdsEnabled && this.deps.networkSwitches()?.get(FACEBOOK_NETWORK) !== false;
   }
 
+  /** Forgets the held navigation, and its timer with it; answers what was held. */
+  private dropPending(): HeldNavigation | undefined {
+    const held = this.pending;
+    this.pending = undefined;
+    if (held?.timer !== undefined) clearTimeout(held.timer);
+    return held;
+  }
+
   private show(provider: FacebookInterstitialAdProvider, proceed: ProceedStep, now: number): true {
-    this.pending = { step: proceed, heldBy: provider };
+    const held: HeldNavigation = { step: proceed, heldBy: provider, timer: undefined };
+    held.timer = setTimeout(() => {
+      if (this.pending === held) this.runPendingNavigation(provider);
+    }, UNSEEN_INTERSTITIAL_HOLD_MS);
+    this.pending = held;
     this.lastShownAtMs = now;
     this.lastShownProvider = provider;
     provider.show();

@@ -63,8 +63,10 @@ describeOnPhone('NativeAdCardTileView', () => {
     renderCards();
     expect(mockViews).toHaveLength(3);
     expect(screen.getAllByTestId('native-ad-spinner')).toHaveLength(3);
+    // One load of the placement asks for an ad for each of the dashboard's cards.
     expect(mockViews[0]).toMatchObject({
       placementId: 'n1',
+      adsPerRequest: 3,
       height: 250,
       colours: {
         background: 'rgba(181, 218, 234, 1)',

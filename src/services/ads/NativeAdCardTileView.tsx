@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { argbToCss } from '../../config/colour';
 import type { NativeAdCardTile } from '../../config/dashboardItems';
 import type { DashboardPageConfig } from '../../config/pages';
+import type { RouteEntry } from '../../config/routeEntries';
+import { useAppConfig } from '../../state/appConfig';
 import type { NativeAdViewBuilder } from './FacebookNativeAdProvider';
 import { NativeAdCard } from './NativeAdCard';
 import { NativeAdManager } from './NativeAdManager';
@@ -12,10 +14,21 @@ import { NativeAdManager } from './NativeAdManager';
 export function createNativeAdCard(
   manager: NativeAdManager,
   page: DashboardPageConfig,
+  cardsToFill = 1,
 ): NativeAdViewBuilder | undefined {
   const provider = manager.pickProvider(page);
   if (provider === undefined) return undefined;
-  return (onFailed, onLoaded) => provider.buildAdView(onFailed, onLoaded, page.theme);
+  return (onFailed, onLoaded) => provider.buildAdView(onFailed, onLoaded, page.theme, cardsToFill);
+}
+
+/**
+ * The native cards of the route entry that holds `tile`: as many ads as a
+ * placement may have to fill at once, one per card.
+ */
+export function nativeCardsBeside(routes: readonly RouteEntry[], tile: NativeAdCardTile): number {
+  const entry = routes.find((route) => [...route.tiles.values()].includes(tile));
+  const cards = [...(entry?.tiles.values() ?? [])].filter((item) => item.kind === tile.kind);
+  return Math.max(1, cards.length);
 }
 
 /**
@@ -33,7 +46,10 @@ export function NativeAdCardTileView({
 }) {
   // Chosen once per mounted tile: a new pick on every render would remount
   // the ad, load it again and count its impression again.
-  const [adViewBuilder] = useState(() => createNativeAdCard(NativeAdManager.instance, tile.page));
+  const { routes } = useAppConfig();
+  const [adViewBuilder] = useState(() =>
+    createNativeAdCard(NativeAdManager.instance, tile.page, nativeCardsBeside(routes, tile)),
+  );
   const { shape, margin } = tile;
   return (
     <View

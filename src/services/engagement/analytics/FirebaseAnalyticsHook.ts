@@ -1,8 +1,8 @@
 import type { PageConfig } from '../../../config/pages';
 import type { NavigationInterceptor, ProceedStep } from '../../../navigation/NavigationService';
-import { preferences } from '../../../platform/preferences';
+import { preferences, type BoolKey } from '../../../platform/preferences';
 
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED' satisfies BoolKey;
 
 /** The stored switch; absent counts as on. A value that is not a boolean rejects. */
 export async function readAnalyticsEnabled(): Promise<boolean> {

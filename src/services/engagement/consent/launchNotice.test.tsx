@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { sinks } from '../../../lib/log';
 import { preferences } from '../../../platform/preferences';
-import { render } from '../../../test/render';
+import { render, testAppConfig } from '../../../test/render';
 import { DialogHost } from '../dialogs/DialogHost';
 import { dialogStack } from '../dialogs/dialogStack';
 import {
@@ -24,7 +24,7 @@ const deps: LaunchNoticeDeps = {
 /** Starts the check, lets its read finish, then runs the next frame. */
 async function launch() {
   await act(async () => {
-    showLaunchNoticeIfNeeded(deps);
+    showLaunchNoticeIfNeeded(testAppConfig().consentNotice, deps);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   await act(async () => frameTasks.splice(0).forEach((task) => task()));
@@ -60,18 +60,30 @@ describeOnPhone('the first-launch consent notice', () => {
     );
   });
 
-  it('stores the flag before the user answers, and closes only with "OK"', async () => {
+  it('stores the flag before the user answers; a tap outside leaves it, "OK" closes it', async () => {
     render(<DialogHost />);
     await launch();
     expect(notice()!.props.children).toBe(' GDPR Compliant');
+    expect(screen.getByTestId('dialog-card').props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'GDPR Compliant',
+    });
     expect(await AsyncStorage.getItem(LAUNCH_NOTICE_KEY)).toBe('true');
 
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(notice()).not.toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(notice()).toBeNull());
+  });
+
+  it('closes with the back key, the flag already stored', async () => {
+    expect(Platform.OS).not.toBe('web');
+    render(<DialogHost />);
+    await launch();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await waitFor(() => expect(notice()).toBeNull());
+    expect(await AsyncStorage.getItem(LAUNCH_NOTICE_KEY)).toBe('true');
   });
 
   it('shows the decoded text with its curly apostrophe', async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../../config/colour';
 import { useAppConfig } from '../../../state/appConfig';
@@ -21,11 +21,16 @@ export function AlertDialog({
 }) {
   const { theme } = useAppConfig();
   const buttonColour = argbToCss(theme.mainColour);
+  // On the web the dialog host's modal layer is already the named dialog; a
+  // second one inside it would be announced twice.
+  const dialog =
+    Platform.OS === 'web'
+      ? {}
+      : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': title.trim() };
   return (
     <View
-      role="dialog"
-      aria-modal
-      aria-label={title.trim()}
+      testID="dialog-card"
+      {...dialog}
       style={[styles.card, { backgroundColor: argbToCss(theme.dialogBackground) }]}
     >
       <Text role="heading" style={styles.title}>

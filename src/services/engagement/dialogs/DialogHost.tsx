@@ -1,27 +1,38 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '../../../state/provider';
 import { dialogStack } from './dialogStack';
 
+// The modal's close request is Android's back key on phones and Escape on the web.
+const requestCause = Platform.OS === 'web' ? 'escapeKey' : 'backKey';
+
 /**
  * Shows the open dialogs over the whole app, the last on top, in one modal
  * layer. The root mounts it once, inside the providers, so dialogs can read
- * the configuration.
+ * the configuration. On the web that layer is the element announced as the
+ * dialog, so it carries the top dialog's title as its name.
  */
 export function DialogHost() {
   const dialogs = useHolderState(dialogStack);
   if (dialogs.length === 0) return null;
+  const top = dialogs[dialogs.length - 1];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dialogStack.dismissTop()}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label={Platform.OS === 'web' ? top.title.trim() : undefined}
+      onRequestClose={() => dialogStack.dismissTop(requestCause)}
+    >
       {dialogs.map((dialog) => (
         <View key={dialog.id} style={StyleSheet.absoluteFill}>
           <Pressable
             testID="dialog-barrier"
-            accessible={dialog.dismissable}
-            accessibilityLabel={dialog.dismissable ? 'Dismiss' : undefined}
+            accessible={dialog.dismissal.outsideTap}
+            accessibilityLabel={dialog.dismissal.outsideTap ? 'Dismiss' : undefined}
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => {
-              if (dialog.dismissable) dialog.close(undefined);
+              if (dialog.dismissal.outsideTap) dialog.close(undefined);
             }}
           />
           <View style={styles.centre}>{dialog.content(dialog.close)}</View>

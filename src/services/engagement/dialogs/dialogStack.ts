@@ -2,16 +2,34 @@ import type { ReactNode } from 'react';
 
 import { StateHolder } from '../../../state/StateHolder';
 
+/**
+ * Which ways out, other than its own buttons, close a dialog with no result.
+ * They differ: the consent notice stays through a tap outside and Escape,
+ * but Android's back key closes it as it would close any dialog route.
+ */
+export interface DialogDismissal {
+  /** A tap on the shade outside the dialog. */
+  readonly outsideTap: boolean;
+  /** Android's back key. */
+  readonly backKey: boolean;
+  /** The Escape key (the web build). */
+  readonly escapeKey: boolean;
+}
+
+export type DismissCause = keyof DialogDismissal;
+
 export interface DialogOptions<R> {
-  /** Whether a tap outside the dialog or the back key closes it, with no result. */
-  readonly dismissable: boolean;
+  /** The dialog's title, which is also its accessible name. */
+  readonly title: string;
+  readonly dismissal: DialogDismissal;
   /** Builds the dialog's content; `close` ends it with a result. */
   readonly render: (close: (result: R) => void) => ReactNode;
 }
 
 export interface OpenDialog {
   readonly id: number;
-  readonly dismissable: boolean;
+  readonly title: string;
+  readonly dismissal: DialogDismissal;
   readonly content: (close: (result: unknown) => void) => ReactNode;
   readonly close: (result: unknown) => void;
 }
@@ -34,7 +52,8 @@ export class DialogStack extends StateHolder<readonly OpenDialog[]> {
         resolve(result as R | undefined);
       };
       const content = options.render as (close: (result: unknown) => void) => ReactNode;
-      this.emit([...this.state, { id, dismissable: options.dismissable, content, close }]);
+      const { title, dismissal } = options;
+      this.emit([...this.state, { id, title, dismissal, content, close }]);
     });
   }
 
@@ -43,10 +62,10 @@ export class DialogStack extends StateHolder<readonly OpenDialog[]> {
     [...this.state].reverse().forEach((dialog) => dialog.close(undefined));
   }
 
-  /** A tap outside or the back key: closes the top dialog if it allows that. */
-  dismissTop(): void {
+  /** Closes the top dialog with no result, if it allows that way out. */
+  dismissTop(cause: DismissCause): void {
     const top = this.state[this.state.length - 1];
-    if (top?.dismissable) top.close(undefined);
+    if (top?.dismissal[cause]) top.close(undefined);
   }
 }
 

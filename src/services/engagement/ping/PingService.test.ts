@@ -133,13 +133,22 @@ describe('ping requests', () => {
     expect(query(server.urls[1])._cb).toBe(String(START + RE_PING_MS));
   });
 
-  it('refuses a base URL that is not https or loopback http, and keeps trying on schedule', async () => {
-    const { server } = start({ baseUrl: 'http://builder.example.test' });
+  it.each([
+    ['a path', 'https://builder.example.test/api/v2?x=1'],
+    ['plain http on a host that is not loopback', 'http://builder.example.test/api'],
+  ])('pings https on the host alone for a base URL with %s', async (_name, baseUrl) => {
+    const { server } = start({ baseUrl });
+    await settle();
+    expect(server.urls).toHaveLength(1);
+    expect(server.urls[0]).toMatch(/^https:\/\/builder\.example\.test\/v3\/ping\/\?_v=3&a=/);
+  });
+
+  it('refuses a base URL with user info, and keeps trying on schedule', async () => {
+    const { server } = start({ baseUrl: 'https://me:secret@builder.example.test/api' });
     await settle();
     expect(server.urls).toEqual([]);
-    expect(printed).toEqual([
-      'Error: Ping base URL must use https (http only on 127.0.0.1, localhost or [::1])',
-    ]);
+    expect(printed).toEqual(['Error: Ping base URL must not carry user info']);
+    expect(printed.join('\n')).not.toContain('secret');
     expect(jest.getTimerCount()).toBe(1);
   });
 
@@ -173,7 +182,7 @@ describe('the re-ping timer', () => {
     ],
     ['a body that is not JSON', { body: '<html>oops</html>' }, 'SyntaxError'],
     ['JSON that is not an object', { body: '[1,2]' }, 'not a JSON object'],
-    ['an HTTP 500 with a JSON body', { status: 500, body: '{"isEnabled":false}' }, 'status 500'],
+    ['an HTTP 503 with an HTML page', { status: 503, body: '<html>busy</html>' }, 'SyntaxError'],
   ])('is armed exactly once after %s', async (_name, outcome, line) => {
     const { server, manager, service } = start({ first: outcome });
     await settle();
@@ -208,19 +217,33 @@ describe('the re-ping timer', () => {
     expect(server.urls).toHaveLength(1);
   });
 
-  it('is not armed by a ping that ends during a pause; the resume pings and arms it', async () => {
+  it('is armed by a ping that ends during a pause, and the resume ping replaces it', async () => {
     const { server, life } = start({ first: 'hold' });
     await settle();
     life.move('background');
+    expect(jest.getTimerCount()).toBe(1); // only the request's time-out
     server.release();
     await settle();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(1);
     server.reply({ body: '{}' });
     life.move('active');
     await settle();
     expect(server.urls).toHaveLength(2);
     expect(query(server.urls[1]).f).toBe('1');
     expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(RE_PING_MS);
+    expect(server.urls).toHaveLength(3);
+  });
+
+  it('fires 30 minutes after a ping that ended during a pause that lasts', async () => {
+    const { server, life } = start({ first: 'hold' });
+    await settle();
+    life.move('background');
+    server.release();
+    await settle();
+    await jest.advanceTimersByTimeAsync(RE_PING_MS);
+    expect(server.urls).toHaveLength(2);
+    expect(query(server.urls[1]).f).toBe('1');
   });
 
   it('stays single when a resume without a pause pings before the timer fires', async () => {
@@ -237,6 +260,27 @@ describe('the re-ping timer', () => {
 });
 
 describe('replies', () => {
+  it.each([
+    [500, true],
+    [404, true],
+    [302, true],
+    [204, false],
+    [200, false],
+  ])('applies a JSON body with status %d, printing a status outside 2xx', async (status, line) => {
+    const { manager, service } = start({ first: { status, body: '{"isEnabled":false}' } });
+    await settle();
+    expect([service.remoteAdsEnabled, manager.remoteAdsEnabled]).toEqual([false, false]);
+    expect(printed.includes(`Ping reply status ${status}`)).toBe(line);
+    expect(printed[printed.length - 1]).toBe('{"isEnabled":false}');
+  });
+
+  it('masks the key in a reply that echoes it, in any case and without dashes', async () => {
+    const bare = APP_KEY.replace(/-/g, '').toUpperCase();
+    start({ first: { body: `{"echo":"?a=${APP_KEY}&l=1","key":"${APP_KEY}","raw":"${bare}"}` } });
+    await settle();
+    expect(printed[printed.length - 1]).toBe('{"echo":"?a=***&l=1","key":"***","raw":"***"}');
+  });
+
   it('keeps interstitials off through later replies without "isEnabled"', async () => {
     const { server, manager, service } = start({ first: { body: '{"isEnabled":false}' } });
     await settle();

@@ -1,5 +1,6 @@
 import { consolePrint } from '../../../lib/log';
 import type { PingSettings } from '../../../config/appConfig';
+import { buildSettings } from '../../../config/buildSettings';
 import { lifecycle as platformLifecycle, type LifecycleApi } from '../../../platform/lifecycle';
 import { randomInRange } from '../../../lib/randomInRange';
 import { maskSecrets } from '../maskSecrets';
@@ -30,8 +31,8 @@ const defaultDeps = (): PingDeps => ({
 /**
  * Tells the builder's server that the app started or came back, and takes
  * its reply as remote ad settings. Pings at start, 30 minutes after each ping
- * ends (not while the app is in the background) and on every resume. Every
- * failure is printed and swallowed; nothing waits for a ping.
+ * ends and on every resume; a pause cancels the timer. Every failure is
+ * printed and swallowed; nothing waits for a ping.
  */
 export class PingService {
   private static shared: PingService | undefined;
@@ -44,7 +45,6 @@ export class PingService {
   private remoteAds = true;
   /** Per-network switches; an absent entry allows that network. Nothing fills it yet. */
   readonly adNetworkSwitches: ReadonlyMap<string, boolean> = new Map();
-  private paused = false;
   private readonly endpoint: PingEndpoint | Error;
 
   private constructor(
@@ -118,7 +118,7 @@ export class PingService {
       await this.requestAndApply();
     } catch (error) {
       // A platform's network error may quote the address, key and all.
-      consolePrint(maskSecrets(String(error)));
+      consolePrint(this.mask(String(error)));
     }
     this.armRePingTimer();
   }
@@ -126,10 +126,8 @@ export class PingService {
   onLifecycleChange(change: LifecycleChange): void {
     if (change === 'paused') {
       this.resumedFromBackground = true;
-      this.paused = true;
       this.cancelRePingTimer();
     } else if (change === 'resumed') {
-      this.paused = false;
       void this.ping();
     }
   }
@@ -152,10 +150,11 @@ export class PingService {
       ['f', String(this.takeResumedFlag())],
       ['_cb', String(Math.floor(this.deps.now()))],
     ]);
-    consolePrint(`Ping url -> ${maskSecrets(url)}`);
+    consolePrint(`Ping url -> ${this.mask(url)}`);
     const text = await this.fetchText(url);
     const reply: unknown = JSON.parse(text);
-    consolePrint(JSON.stringify(reply));
+    // A reply may echo the request or the key itself.
+    consolePrint(this.mask(JSON.stringify(reply)));
     applyPingReply(reply, text, {
       setRemoteAdsEnabled: (value) => {
         this.remoteAds = value;
@@ -186,19 +185,26 @@ export class PingService {
 
   private async readBody(url: string, signal: AbortSignal): Promise<string> {
     const response = await this.deps.fetch(url, { signal });
-    // An error page may well be JSON too; only a success carries settings.
-    if (!response.ok) throw new Error(`Ping failed with HTTP status ${response.status}`);
+    // The status is no verdict: a server may switch ads off with an error
+    // status and a JSON body, so every body is read and applied.
+    if (response.status < 200 || response.status > 299) {
+      consolePrint(`Ping reply status ${response.status}`);
+    }
     return response.text();
   }
 
   private armRePingTimer(): void {
+    // Also after a ping that ended during a pause: the resume's ping then
+    // replaces this timer, so one stays armed.
     this.cancelRePingTimer();
-    // The resume's own ping arms the next timer; one armed now would fire on return.
-    if (this.paused) return;
     this.rePingTimer = setTimeout(() => {
       this.rePingTimer = undefined;
       void this.ping();
     }, RE_PING_MS);
+  }
+
+  private mask(text: string): string {
+    return maskSecrets(text, [this.settings.appKey, buildSettings.pingAppKey]);
   }
 
   private cancelRePingTimer(): void {

@@ -1,4 +1,4 @@
-/** Where pings go: the scheme and authority of the builder's server. */
+/** Where pings go: the scheme and authority (host and port) of the builder's server. */
 export interface PingEndpoint {
   readonly scheme: 'https' | 'http';
   readonly authority: string;
@@ -8,17 +8,20 @@ export const PING_PATH = '/v3/ping/';
 
 // Plain http reaches only a server on this machine (the stand-in the tests run).
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const BASE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)\/?$/i;
+const BASE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(?:[/?#].*)?$/is;
 const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::([0-9]{1,5}))?$/i;
 
 /**
- * Reads the builder's base address ("https://host" or "https://host:port").
- * Throws a readable error for anything else; the message never repeats the
- * address, which may carry more than a host.
+ * Reads the builder's base address. Only its host and port count: the ping
+ * always goes to https on that authority, whatever path, query or scheme the
+ * setting carries, except that plain http is kept for a loopback host (the
+ * stand-in the tests run). Throws a readable error for an address without a
+ * host or with user info; the message never repeats the address, which may
+ * carry more than a host.
  */
 export function parsePingBase(baseUrl: string): PingEndpoint {
   const base = BASE.exec(baseUrl.trim());
-  if (!base) throw new Error('Ping base URL must be a scheme and a host, with no path');
+  if (!base) throw new Error('Ping base URL must start with a scheme and a host');
   const scheme = base[1].toLowerCase();
   const authority = base[2];
   if (authority.includes('@')) throw new Error('Ping base URL must not carry user info');
@@ -26,11 +29,8 @@ export function parsePingBase(baseUrl: string): PingEndpoint {
   if (!hostPort || (hostPort[2] !== undefined && Number(hostPort[2]) > 65535)) {
     throw new Error('Ping base URL has no valid host');
   }
-  if (scheme === 'https') return { scheme, authority };
-  if (scheme === 'http' && LOOPBACK_HOSTS.has(hostPort[1].toLowerCase())) {
-    return { scheme, authority };
-  }
-  throw new Error('Ping base URL must use https (http only on 127.0.0.1, localhost or [::1])');
+  const loopback = LOOPBACK_HOSTS.has(hostPort[1].toLowerCase());
+  return { scheme: scheme === 'http' && loopback ? 'http' : 'https', authority };
 }
 
 /** The ping address, with the query pairs in the order given. */

@@ -106,7 +106,12 @@ describe('RateAppService', () => {
     clock.now = NOW + 1;
     await frame();
     expect(dialogs).toHaveLength(1);
-    expect(dialogs[0].options.dismissable).toBe(true);
+    expect(dialogs[0].options.dismissal).toEqual({
+      outsideTap: true,
+      backKey: true,
+      escapeKey: true,
+    });
+    expect(dialogs[0].options.title).toBe('Rate app');
   });
 
   it.each<[string, string | undefined, Record<string, string>, number]>([

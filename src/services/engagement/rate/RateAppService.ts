@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
 import type { AppConfig, RateDialogConfig } from '../../../config/appConfig';
-import { preferences, type Preferences } from '../../../platform/preferences';
+import { preferences, RATE_PREFIX, type Preferences } from '../../../platform/preferences';
 import { storeReview, type StoreReviewApi } from '../../../platform/storeReview';
 import { showDialog, type DialogOptions } from '../dialogs/dialogStack';
 import { reportUncaughtError } from '../errorReporting/report';
 import { DoNotOpenAgainCondition, LaunchCountCondition, MinimumDaysCondition } from './conditions';
 import { RatingComponent, type PlatformKind } from './RatingComponent';
 
-export const RATE_PREFIX = 'rateApp_';
+export { RATE_PREFIX };
 
 export interface RateAppDeps {
   readonly now: () => number;

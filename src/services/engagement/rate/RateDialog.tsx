@@ -4,6 +4,8 @@ import { AlertDialog } from '../dialogs/AlertDialog';
 
 export type RateChoice = 'rate' | 'no' | 'later';
 
+export const RATE_DIALOG_TITLE = 'Rate app';
+
 /** The rate prompt: the app's message and its three answers. */
 export function RateDialog({
   message,
@@ -14,7 +16,7 @@ export function RateDialog({
 }) {
   return (
     <AlertDialog
-      title="Rate app"
+      title={RATE_DIALOG_TITLE}
       actions={[
         { label: 'RATE', onPress: () => onChoice('rate') },
         { label: 'NO THANKS', onPress: () => onChoice('no') },

@@ -1,13 +1,13 @@
-import type { Preferences } from '../../../platform/preferences';
+import type { Preferences, RatePrefix } from '../../../platform/preferences';
 import type { StoreReviewApi } from '../../../platform/storeReview';
 import type { DialogOptions } from '../dialogs/dialogStack';
 import type { RatingCondition, RatingEvent } from './conditions';
-import { RateDialog, type RateChoice } from './RateDialog';
+import { RATE_DIALOG_TITLE, RateDialog, type RateChoice } from './RateDialog';
 
 export type PlatformKind = 'android' | 'ios' | 'other';
 
 export interface RatingComponentOptions {
-  readonly prefix: string;
+  readonly prefix: RatePrefix;
   readonly androidStoreId: string;
   readonly iosStoreId: string;
   readonly conditions: readonly RatingCondition[];
@@ -67,7 +67,8 @@ export class RatingComponent {
     }
     await this.report('dialogOpen');
     const choice = await showDialog<RateChoice>({
-      dismissable: true,
+      title: RATE_DIALOG_TITLE,
+      dismissal: { outsideTap: true, backKey: true, escapeKey: true },
       render: (close) => <RateDialog message={message} onChoice={close} />,
     });
     if (choice === undefined) return onDismissed();

@@ -1,4 +1,4 @@
-import type { Preferences } from '../../../platform/preferences';
+import type { Preferences, RatePrefix } from '../../../platform/preferences';
 
 export type RatingEvent =
   | 'initialized'
@@ -11,8 +11,8 @@ export type RatingEvent =
 
 /** One rule the rate prompt must pass, kept in the preferences under a prefix. */
 export interface RatingCondition {
-  load(store: Preferences, prefix: string): Promise<void>;
-  save(store: Preferences, prefix: string): Promise<void>;
+  load(store: Preferences, prefix: RatePrefix): Promise<void>;
+  save(store: Preferences, prefix: RatePrefix): Promise<void>;
   /** Answers whether the event changed what this condition keeps. */
   onEvent(event: RatingEvent): boolean;
   isMet(): boolean;
@@ -30,12 +30,12 @@ export class MinimumDaysCondition implements RatingCondition {
     private readonly now: () => number,
   ) {}
 
-  async load(store: Preferences, prefix: string): Promise<void> {
+  async load(store: Preferences, prefix: RatePrefix): Promise<void> {
     const stored = await store.getInt(`${prefix}minimumDate`);
     this.minimumDate = stored ?? Math.trunc(this.now()) + this.minDays * DAY_MS;
   }
 
-  save(store: Preferences, prefix: string): Promise<void> {
+  save(store: Preferences, prefix: RatePrefix): Promise<void> {
     return store.setInt(`${prefix}minimumDate`, this.minimumDate);
   }
 
@@ -59,11 +59,11 @@ export class LaunchCountCondition implements RatingCondition {
     private readonly launchesAfterLater: number,
   ) {}
 
-  async load(store: Preferences, prefix: string): Promise<void> {
+  async load(store: Preferences, prefix: RatePrefix): Promise<void> {
     this.launches = (await store.getInt(`${prefix}launches`)) ?? 0;
   }
 
-  save(store: Preferences, prefix: string): Promise<void> {
+  save(store: Preferences, prefix: RatePrefix): Promise<void> {
     return store.setInt(`${prefix}launches`, this.launches);
   }
 
@@ -86,11 +86,11 @@ export class LaunchCountCondition implements RatingCondition {
 export class DoNotOpenAgainCondition implements RatingCondition {
   private doNotOpenAgain = false;
 
-  async load(store: Preferences, prefix: string): Promise<void> {
+  async load(store: Preferences, prefix: RatePrefix): Promise<void> {
     this.doNotOpenAgain = (await store.getBool(`${prefix}doNotOpenAgain`)) ?? false;
   }
 
-  save(store: Preferences, prefix: string): Promise<void> {
+  save(store: Preferences, prefix: RatePrefix): Promise<void> {
     return store.setBool(`${prefix}doNotOpenAgain`, this.doNotOpenAgain);
   }
 

@@ -1,7 +1,7 @@
-import type { AppConfig } from '../../config/appConfig';
-import { CustomPageConfig } from '../../config/pages';
-import { CustomPageRoute } from '../../config/routeEntries';
-import { testAppConfig } from '../../test/render';
+import type { AppConfig } from '../config/appConfig';
+import { CustomPageConfig } from '../config/pages';
+import { CustomPageRoute } from '../config/routeEntries';
+import { testAppConfig } from './render';
 
 /** A content page for search tests; only route, title and keywords matter here. */
 export function keywordPage(route: string, title: string, keywords: string[]): CustomPageConfig {

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { BackGuard, DrawerApi, SideDrawerProps } from './types';
+import type { BackGuard, DrawerApi, SideDrawerProps } from '../platform/drawer/types';
 
 /**
  * A stand-in for the drawer module in component tests: the drawer's content

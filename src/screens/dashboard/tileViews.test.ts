@@ -1,13 +1,14 @@
-import { getContentPages, getRoutes } from '../config/generated';
-import { ABOUT_ROUTE, DASHBOARD_ROUTE, NATIVE_CARD_KEYS } from '../config/generated/routeNames';
-import { DashboardTileRef, type PageConfig } from '../config/pages';
-import { resolveTileRef } from './routeEntries';
+import { getContentPages } from '../../config/generated';
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, NATIVE_CARD_KEYS } from '../../config/generated/routeNames';
+import { DashboardTileRef, type PageConfig } from '../../config/pages';
+import { testAppConfig } from '../../test/render';
+import { resolveDashboardTile } from './tileViews';
 
 const resolve = (owner: string, key: string) =>
-  resolveTileRef(getRoutes(), new DashboardTileRef(owner, key)) as
+  resolveDashboardTile(new DashboardTileRef(owner, key), testAppConfig()) as
     { kind: string; page?: PageConfig } | undefined;
 
-describe('resolveTileRef', () => {
+describe('resolveDashboardTile', () => {
   it.each(getContentPages().map((page) => [page.route, page]))(
     "finds the tile of %s under the dashboard's route, opening that page",
     (route, page) => {

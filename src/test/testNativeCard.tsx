@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { NativeAdCardTile } from '../../config/dashboardItems';
+import type { NativeAdCardTile } from '../config/dashboardItems';
 
 /** Stands in for the ads module's card in grid tests: an ad that loads or fails on a tap. */
 export function NativeAdCardTileView({

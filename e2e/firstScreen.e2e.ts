@@ -1,0 +1,157 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { AppSession } from './harness/browser';
+import { onRoute, showsPage, visible } from './harness/screens';
+
+import {
+  ABOUT_ROUTE,
+  CONTENT_PAGES,
+  DASHBOARD_ROUTE,
+  TILE_IMAGE_FILE,
+} from '../src/config/generated/routeNames';
+
+const STATIC_TILES = '#first-screen [data-first-screen-route]';
+const APP_SCRIPT = '**/_expo/static/js/**';
+
+type Box = readonly [number, number, number, number];
+
+/** The boxes of the static tiles' pictures and of the app's tiles, in grid order. */
+const boxes = (page: Page, selector: string): Promise<Box[]> =>
+  page.$$eval(selector, (all) =>
+    all.map((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return [left, top, width, height] as const;
+    }),
+  );
+
+const handedOver = (page: Page) =>
+  page.waitForFunction(() => document.documentElement.getAttribute('data-first-screen') === 'done');
+
+/**
+ * Opens the app with its script held back until `release` is called, so the
+ * page shows only what the HTML itself draws.
+ */
+async function openHeld(
+  app: AppSession,
+  viewport?: { width: number; height: number },
+): Promise<{ page: Page; release: () => void }> {
+  const context: BrowserContext = await app.newContext();
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(APP_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  if (viewport) await page.setViewportSize(viewport);
+  await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
+  await page.locator(STATIC_TILES).first().waitFor();
+  return { page, release };
+}
+
+describe('the first screen drawn by the HTML itself', () => {
+  const app = AppSession.forSuite();
+
+  it('is in index.html: the tiles in order with their pictures, preloaded in the head', async () => {
+    const html = await (await fetch(`${app.origin}/`)).text();
+    const head = html.slice(0, html.indexOf('</head>'));
+    const screen = html.slice(html.indexOf('id="first-screen"'), html.indexOf('<script src='));
+    expect(html.indexOf('id="first-screen"')).toBeGreaterThan(0);
+    const routes = [...screen.matchAll(/data-first-screen-route="([^"]+)"/g)].map((m) => m[1]);
+    expect(routes).toEqual(CONTENT_PAGES.map((p) => p.route));
+    const pictures = [...screen.matchAll(/<img src="([^"]+)"/g)].map((m) => m[1]);
+    expect(pictures).toEqual(
+      CONTENT_PAGES.map((p) => `/downloaded_assets${p.route}/${TILE_IMAGE_FILE}`),
+    );
+    for (const { title } of CONTENT_PAGES) expect(screen).toContain(`>${title}</span>`);
+    for (const picture of pictures) {
+      expect(head).toContain(`<link rel="preload" as="image" href="${picture}">`);
+      const response = await fetch(`${app.origin}${picture}`);
+      expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+
+  it('shows the header and the tiles with their pictures before any of the app has run', async () => {
+    const { page, release } = await openHeld(app);
+    await page.waitForFunction(
+      (count) =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('#first-screen img')).filter(
+          (img) => img.complete && img.naturalWidth > 0,
+        ).length === count,
+      CONTENT_PAGES.length,
+    );
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    const banner = page.locator('#first-screen [role="banner"]');
+    expect(await banner.getByText('Dashboard', { exact: true }).count()).toBe(1);
+    expect(await page.locator(STATIC_TILES).allTextContents()).toEqual(
+      CONTENT_PAGES.map((p) => p.title),
+    );
+    // The page records when the pictures in view were painted.
+    await page.waitForFunction(() => performance.getEntriesByName('tiles-visible').length === 1);
+    release();
+    await handedOver(page);
+  });
+
+  it.each([
+    ['a phone', { width: 412, height: 860 }],
+    ['a wide window', { width: 1280, height: 800 }],
+  ])('gives way to the app without moving a tile on %s', async (_, viewport) => {
+    const { page, release } = await openHeld(app, viewport);
+    const before = [
+      ...(await boxes(page, `${STATIC_TILES} img`)),
+      ...(await boxes(page, '#first-screen .fs-action')),
+    ];
+    const [staticTitle] = await boxes(page, '#first-screen .fs-title');
+    release();
+    await handedOver(page);
+    expect(await page.locator('#first-screen').count()).toBe(0);
+    const after = [
+      ...(await boxes(page, '#root [data-testid="page-tile"]')),
+      ...(await boxes(page, '#root [data-testid="about-button"]')),
+    ];
+    expect(after).toHaveLength(before.length);
+    after.forEach((box, i) =>
+      box.forEach((value, j) => expect(value).toBeCloseTo(before[i][j], 0)),
+    );
+    // The title starts where the static one did; its line box may differ by a fraction.
+    const [title] = await boxes(page, '#root [data-testid="header-title"]');
+    expect(title[0]).toBeCloseTo(staticTitle[0], 0);
+  });
+
+  it('keeps a tap made on a static tile and opens its page through the app', async () => {
+    const { page, release } = await openHeld(app);
+    const [first] = CONTENT_PAGES;
+    await page.locator(`${STATIC_TILES}[data-first-screen-route="${first.route}"]`).click();
+    expect(await page.locator(`${STATIC_TILES}[data-pressed]`).count()).toBe(1);
+    // A second tap while the app is still loading is the same wish, not a second page.
+    await page.locator(STATIC_TILES).nth(1).click();
+    release();
+    // The service pushes the page's route; a plain link would have loaded the asset itself.
+    await onRoute(page, first.route);
+    await showsPage(page, first.title);
+    expect(await page.locator('#first-screen').count()).toBe(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+  });
+
+  it.each([
+    [ABOUT_ROUTE, 0],
+    [CONTENT_PAGES[2].route, 0],
+    [DASHBOARD_ROUTE, CONTENT_PAGES.length],
+    // A page pushed in place that a reload lost: the app opens its home page.
+    ['/page/1', CONTENT_PAGES.length],
+  ])('on the address %s shows %i static tiles', async (address, tiles) => {
+    const context = await app.newContext();
+    await context.route(APP_SCRIPT, (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(`${app.origin}${address}`);
+    expect(await page.locator(STATIC_TILES).filter({ visible: true }).count()).toBe(tiles);
+  });
+
+  it('leaves the dashboard to the app when nothing was tapped', async () => {
+    const page = await app.open('/');
+    await handedOver(page);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await visible(page, 'page-tile').first().click();
+    await showsPage(page, CONTENT_PAGES[0].title);
+  });
+});

@@ -1,0 +1,77 @@
+import { developerLog } from '../../lib/log';
+import type {
+  ErrorReportingApi,
+  ErrorReportingOptions,
+  ReportBreadcrumb,
+  ReportEvent,
+} from './types';
+
+/** What both SDKs hand to the event hook beside the event. */
+export type EventHint = { data?: unknown };
+
+// The one way a text hint travels through the SDK: in the hint's data, under this key.
+const TEXT_HINT_KEY = 'appTextHint';
+
+export const hintWithText = (text: string): EventHint => ({ data: { [TEXT_HINT_KEY]: text } });
+
+const textHintOf = (hint: EventHint | undefined): unknown => {
+  const data: unknown = hint?.data;
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>)[TEXT_HINT_KEY]
+    : undefined;
+};
+
+// The app installs its own handlers for uncaught errors (globalHandlers), so
+// these would report every such error a second time.
+const REPLACED_INTEGRATIONS = new Set([
+  'ReactNativeErrorHandlers',
+  'GlobalHandlers',
+  'BrowserApiErrors',
+]);
+
+export const withoutReplacedHandlers = <I extends { name: string }>(defaults: I[]): I[] =>
+  defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name));
+
+/** The app's options as either SDK takes them; each variant adds what its SDK needs. */
+export function appHooks(app: ErrorReportingOptions) {
+  return {
+    dsn: app.dsn,
+    release: app.release,
+    sampleRate: app.sampleRate,
+    beforeSend: <E extends ReportEvent>(event: E, hint: EventHint | undefined): E =>
+      app.beforeSend(event, textHintOf(hint)),
+    beforeBreadcrumb: <B extends ReportBreadcrumb>(breadcrumb: B): B =>
+      app.beforeBreadcrumb(breadcrumb),
+  };
+}
+
+const defaultOptions = (): ErrorReportingOptions => ({
+  dsn: '',
+  release: '',
+  sampleRate: 1,
+  beforeSend: (event) => event,
+  beforeBreadcrumb: (breadcrumb) => breadcrumb,
+});
+
+/**
+ * Fills the options, starts the SDK through `init` and runs the app. Error
+ * reporting is never worth a launch: a failing options step or SDK start is
+ * logged once and the app runs without it.
+ */
+export function startWith(
+  init: (options: ErrorReportingOptions) => void,
+): ErrorReportingApi['startErrorReporting'] {
+  return async (configure, appRunner) => {
+    const options = defaultOptions();
+    try {
+      configure(options);
+      if (options.dsn !== '') init(options);
+    } catch (error) {
+      // The DSN names the project's key; the log has no need of it.
+      const text =
+        options.dsn === '' ? String(error) : String(error).split(options.dsn).join('***');
+      developerLog(`Error reporting did not start: ${text}`);
+    }
+    appRunner();
+  };
+}

@@ -1,0 +1,29 @@
+/** The font files of the FontAwesome 5 styles, keyed by the family names the icon set draws with. */
+export type StyleFonts = Readonly<Record<string, unknown>>;
+
+const STYLE_FONT: Record<'regular' | 'solid' | 'brand', string> = {
+  regular: 'FontAwesome5Free-Regular',
+  solid: 'FontAwesome5Free-Solid',
+  brand: 'FontAwesome5Free-Brand',
+};
+
+// Same reading as the icon view's: a suffix names the style, none means regular.
+const styleOf = (family: string): keyof typeof STYLE_FONT => {
+  if (family.endsWith('_Solid')) return 'solid';
+  if (family.endsWith('_Brands')) return 'brand';
+  return 'regular';
+};
+
+/**
+ * Only the FontAwesome 5 styles the configured icons draw: each style loaded
+ * is a font file downloaded on the web.
+ */
+export function fontAwesomeFontsFor(
+  iconFamilies: readonly string[],
+  allStyles: StyleFonts,
+): Record<string, unknown> {
+  const wanted = new Set(
+    iconFamilies.filter((f) => f.startsWith('FontAwesome5')).map((f) => STYLE_FONT[styleOf(f)]),
+  );
+  return Object.fromEntries(Object.entries(allStyles).filter(([family]) => wanted.has(family)));
+}

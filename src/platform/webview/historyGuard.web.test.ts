@@ -1,0 +1,66 @@
+import { describeOnWeb } from '../../test/describeOnPhone';
+
+/** Resolves once the browser's next history traversal has reached the window's listeners. */
+const traversed = () => {
+  const before = window.history.state;
+  return new Promise<void>((resolve) => {
+    const poll = () =>
+      window.history.state !== before ? setTimeout(resolve, 0) : setTimeout(poll, 5);
+    poll();
+  });
+};
+
+describeOnWeb("the browser's back button over a web view's history", () => {
+  const { createHistoryGuard } =
+    require('./historyGuard.web') as typeof import('./historyGuard.web');
+  // What the navigator hears of the browser's history (it listens like any page script).
+  const navigatorHeard = jest.fn();
+  beforeAll(() => window.addEventListener('popstate', navigatorHeard));
+  beforeEach(() => {
+    navigatorHeard.mockClear();
+    window.history.replaceState({ id: 'page' }, '', '/custompage_1676013432_1e85999fe6');
+  });
+
+  it('takes a back over while the page can step back, with no entry of the app below it', async () => {
+    const onBack = jest.fn();
+    const guard = createHistoryGuard(onBack);
+    const length = window.history.length;
+    guard.set(true);
+    guard.set(true);
+    expect(window.history.length).toBe(length + 1);
+
+    const back = traversed();
+    window.history.back();
+    await back;
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigatorHeard).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual({ id: 'page' });
+    guard.dispose();
+  });
+
+  it('steps off its entry unheard once the page cannot step back', async () => {
+    const onBack = jest.fn();
+    const guard = createHistoryGuard(onBack);
+    guard.set(true);
+    const back = traversed();
+    guard.set(false);
+    await back;
+    expect(window.history.state).toEqual({ id: 'page' });
+    expect(onBack).not.toHaveBeenCalled();
+    expect(navigatorHeard).not.toHaveBeenCalled();
+    guard.dispose();
+  });
+
+  it("leaves a back from a page above onto the guard's entry to the navigator", async () => {
+    const onBack = jest.fn();
+    const guard = createHistoryGuard(onBack);
+    guard.set(true);
+    window.history.pushState({ id: 'above' }, '', '/page/1');
+    const back = traversed();
+    window.history.back();
+    await back;
+    expect(onBack).not.toHaveBeenCalled();
+    expect(navigatorHeard).toHaveBeenCalledTimes(1);
+    guard.dispose();
+  });
+});

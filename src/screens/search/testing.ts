@@ -1,1 +1,0 @@
-export { describeOnPhone } from '../../test/describeOnPhone';
