@@ -261,7 +261,8 @@ describeOnPhone('AppRoot', () => {
 
     it.each([
       ['a page pushed in place', 'terms open in place', getContentPages()[1].title],
-      ['the terms page', 'terms', undefined],
+      // The terms page is framed as a copy of the About page, under its title.
+      ['the terms page', 'terms', getAboutPage().title],
     ])('keeps %s inside its own boundary', async (_name, broken, title) => {
       renderRoot();
       await flush();
@@ -276,7 +277,7 @@ describeOnPhone('AppRoot', () => {
       tap(broken === 'terms' ? '/about open terms' : broken);
       await flush();
       expect(screen.getByText(ERROR_MESSAGE)).toBeTruthy();
-      if (title !== undefined) expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       expect(captureError).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByRole('button', { name: BACK_TO_DASHBOARD }));
       await flush();

@@ -121,7 +121,7 @@ export function TermsPageScreen({ navigation, route }: StackScreenProps) {
   const page = pushedPage(route.params?.id);
   if (!(page instanceof AboutPageConfig)) return <LostPage navigation={navigation} route={route} />;
   return (
-    <PageBoundary navigation={navigation} title={undefined}>
+    <PageBoundary navigation={navigation} title={page.title}>
       <WithNavigator navigation={navigation}>
         <TermsScreen page={page} />
       </WithNavigator>
