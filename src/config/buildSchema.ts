@@ -9,8 +9,13 @@
  * several settings are secrets, and build logs are read by many.
  */
 
-// Plain http is accepted only for a server on the building machine (the tests' stand-ins).
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Plain http is accepted only for a server on this machine (the tests'
+ * stand-ins); the ping applies the same rule when it builds its address.
+ */
+export const isLoopbackHost = (host: string): boolean => LOOPBACK_HOSTS.has(host.toLowerCase());
 
 const parseUrl = (value: string): URL | undefined => {
   try {
@@ -22,7 +27,7 @@ const parseUrl = (value: string): URL | undefined => {
 
 /** https anywhere, http only on a loopback host; never user info. */
 const secureAddress = (url: URL): boolean =>
-  (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))) &&
+  (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname))) &&
   url.username === '' &&
   url.password === '' &&
   url.hostname !== '';

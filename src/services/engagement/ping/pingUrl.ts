@@ -1,3 +1,5 @@
+import { isLoopbackHost } from '../../../config/buildSchema';
+
 /** Where pings go: the scheme and authority (host and port) of the builder's server. */
 export interface PingEndpoint {
   readonly scheme: 'https' | 'http';
@@ -6,8 +8,6 @@ export interface PingEndpoint {
 
 export const PING_PATH = '/v3/ping/';
 
-// Plain http reaches only a server on this machine (the stand-in the tests run).
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const BASE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(?:[/?#].*)?$/is;
 const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::([0-9]{1,5}))?$/i;
 
@@ -29,7 +29,7 @@ export function parsePingBase(baseUrl: string): PingEndpoint {
   if (!hostPort || (hostPort[2] !== undefined && Number(hostPort[2]) > 65535)) {
     throw new Error('Ping base URL has no valid host');
   }
-  const loopback = LOOPBACK_HOSTS.has(hostPort[1].toLowerCase());
+  const loopback = isLoopbackHost(hostPort[1]);
   return { scheme: scheme === 'http' && loopback ? 'http' : 'https', authority };
 }
 
