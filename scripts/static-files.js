@@ -21,6 +21,11 @@ function cacheControlFor(pathname) {
   return HASHED.test(pathname) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache';
 }
 
+function notFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-cache' });
+  res.end('not found');
+}
+
 /**
  * A request handler `(req, res)` for the build in `root`. The file list is
  * read once, here: files added to `root` later are not served.
@@ -35,19 +40,12 @@ function staticHandler(root) {
     setHeaders(res, pathname) {
       res.setHeader('Cache-Control', cacheControlFor(pathname));
     },
-    onNoMatch(_req, res) {
-      res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-cache' });
-      res.end('not found');
-    },
+    onNoMatch: (_req, res) => notFound(res),
   });
   return (req, res) => {
     const pathname = (req.url ?? '/').split('?')[0];
-    if (SUSPECT.test(pathname)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-cache' });
-      res.end('not found');
-      return;
-    }
-    serve(req, res);
+    if (SUSPECT.test(pathname)) notFound(res);
+    else serve(req, res);
   };
 }
 
