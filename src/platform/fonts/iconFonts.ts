@@ -1,14 +1,17 @@
 /** The font files of the FontAwesome 5 styles, keyed by the family names the icon set draws with. */
 export type StyleFonts = Readonly<Record<string, unknown>>;
 
-const STYLE_FONT: Record<'regular' | 'solid' | 'brand', string> = {
+/** A FontAwesome 5 style, as the icon set names it. */
+export type FontAwesomeStyle = 'regular' | 'solid' | 'brand';
+
+const STYLE_FONT: Record<FontAwesomeStyle, string> = {
   regular: 'FontAwesome5Free-Regular',
   solid: 'FontAwesome5Free-Solid',
   brand: 'FontAwesome5Free-Brand',
 };
 
-// Same reading as the icon view's: a suffix names the style, none means regular.
-const styleOf = (family: string): keyof typeof STYLE_FONT => {
+/** The style a configured icon family draws with: a suffix names it, none means regular. */
+export const fontAwesomeStyleOf = (family: string): FontAwesomeStyle => {
   if (family.endsWith('_Solid')) return 'solid';
   if (family.endsWith('_Brands')) return 'brand';
   return 'regular';
@@ -23,7 +26,9 @@ export function fontAwesomeFontsFor(
   allStyles: StyleFonts,
 ): Record<string, unknown> {
   const wanted = new Set(
-    iconFamilies.filter((f) => f.startsWith('FontAwesome5')).map((f) => STYLE_FONT[styleOf(f)]),
+    iconFamilies
+      .filter((f) => f.startsWith('FontAwesome5'))
+      .map((f) => STYLE_FONT[fontAwesomeStyleOf(f)]),
   );
   return Object.fromEntries(Object.entries(allStyles).filter(([family]) => wanted.has(family)));
 }

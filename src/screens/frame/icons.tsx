@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { I18nManager, View } from 'react-native';
 
 import type { PageIcon } from '../../config/pages';
+import { fontAwesomeStyleOf, type FontAwesomeStyle } from '../../platform/fonts/iconFonts';
 
 export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -25,14 +26,6 @@ export const CONTROL_GLYPHS = {
   back: 'arrow-back',
 } as const satisfies Record<string, MaterialGlyph>;
 
-type FontAwesomeStyle = 'regular' | 'solid' | 'brand';
-
-const styleOfFamily = (fontFamily: string): FontAwesomeStyle => {
-  if (fontFamily.endsWith('_Solid')) return 'solid';
-  if (fontFamily.endsWith('_Brands')) return 'brand';
-  return 'regular';
-};
-
 interface FontAwesomeSet {
   getRawGlyphMap(): Record<string, number>;
   hasIcon(name: string, style: FontAwesomeStyle): boolean;
@@ -51,7 +44,7 @@ export function fontAwesomeGlyph(
       fontAwesomeNames.set(codePoint, [...(fontAwesomeNames.get(codePoint) ?? []), name]);
     }
   }
-  const style = styleOfFamily(icon.fontFamily);
+  const style = fontAwesomeStyleOf(icon.fontFamily);
   const set = FontAwesome5 as unknown as FontAwesomeSet;
   const name = fontAwesomeNames.get(icon.codePoint)?.find((found) => set.hasIcon(found, style));
   return name === undefined ? undefined : { name, style };
