@@ -31,6 +31,12 @@ const sdkPattern = {
   ],
   message: 'Reach outside SDKs through src/platform.',
 };
+// Icons draw only through src/platform/icons: the web font subsets keep the
+// glyphs of its table, so a glyph named anywhere else would draw blank on the web.
+const iconPattern = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons through src/platform/icons and its glyph table.',
+};
 const noAppWiring = {
   group: ['**/app/*', '../app', '../../app', '../../../app'],
   message: 'Only index.ts imports the app wiring.',
@@ -39,7 +45,16 @@ const noScreens = {
   group: ['**/screens', '**/screens/*'],
   message: 'Only app/ wires screens in; services, navigation and platform never import them.',
 };
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrictWith = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrict = (...patterns) => restrictWith(iconPattern, ...patterns);
+const platformLayer = [
+  noAppWiring,
+  noScreens,
+  {
+    group: ['**/services/*', '**/navigation/*'],
+    message: 'platform wraps one SDK and imports only config and lib.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -77,11 +92,17 @@ module.exports = defineConfig([
     }),
   },
   {
+    files: ['*.{ts,tsx,js}', 'src/app/**/*.{ts,tsx}'],
+    rules: restrict(),
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: restrict(noAppWiring, noScreens, {
-      group: ['**/services/*', '**/navigation/*'],
-      message: 'platform wraps one SDK and imports only config and lib.',
-    }),
+    ignores: ['src/platform/icons/**'],
+    rules: restrict(...platformLayer),
+  },
+  {
+    files: ['src/platform/icons/**/*.{ts,tsx}'],
+    rules: restrictWith(...platformLayer),
   },
   {
     files: ['src/navigation/**/*.{ts,tsx}', 'src/services/ads/**/*.{ts,tsx}'],

@@ -1,7 +1,10 @@
 /**
  * Unit and component tests run twice: once as a phone (iOS preset, which
  * resolves the phone files) and once as the web build (which resolves the
- * `.web.ts(x)` files). Browser tests live in e2e/ and have their own config.
+ * `.web.ts(x)` files). A test for one platform only says so by its suffix
+ * (`foo.test.native.tsx`, `foo.test.web.ts`). The build scripts' own tests
+ * (scripts/) run once, in Node. Browser tests live in e2e/ and have their
+ * own config.
  */
 const ignore = [
   '/node_modules/',
@@ -10,6 +13,7 @@ const ignore = [
   '<rootDir>/.e2e-builds/',
   '<rootDir>/bench/',
 ];
+const appIgnore = [...ignore, '<rootDir>/scripts/'];
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-render-html|@native-html/.*|@jsamr/.*|react-native-fbads|react-native-flurry-sdk|fuse\\.js))',
@@ -19,10 +23,18 @@ const project = (preset, displayName) => ({
   preset,
   displayName,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ignore,
+  testPathIgnorePatterns: appIgnore,
   transformIgnorePatterns,
 });
 
+const scripts = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ignore,
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
 module.exports = {
-  projects: [project('jest-expo/ios', 'phone'), project('jest-expo/web', 'web')],
+  projects: [project('jest-expo/ios', 'phone'), project('jest-expo/web', 'web'), scripts],
 };

@@ -9,9 +9,6 @@ import { readManifest } from './harness/build';
 const { staticHandler } = require('../scripts/static-files') as {
   staticHandler: (root: string) => http.RequestListener;
 };
-const { assertGlyphs } = require('../scripts/fonts-subset') as {
-  assertGlyphs: (name: string, font: Buffer, required: Set<number>) => void;
-};
 
 interface Answer {
   readonly status: number;
@@ -227,29 +224,5 @@ describe('icons after subsetting', () => {
     expect([...families].join(' ')).toMatch(/material/);
     expect([...families].join(' ')).toMatch(/FontAwesome5Free-Regular/);
     expect([...families].join(' ')).toMatch(/FontAwesome5Free-Solid/);
-  });
-});
-
-describe('the font subsetting step', () => {
-  const vendorFont = path.join(
-    __dirname,
-    '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
-  );
-
-  it('fails the build when a glyph the app draws is missing from a subset', async () => {
-    const subsetFont = require('subset-font') as (
-      font: Buffer,
-      text: string,
-      options: { targetFormat: string },
-    ) => Promise<Buffer>;
-    const search = 0xe8b6;
-    const menu = 0xe5d2;
-    const subset = await subsetFont(fs.readFileSync(vendorFont), String.fromCodePoint(search), {
-      targetFormat: 'truetype',
-    });
-    expect(() => assertGlyphs('MaterialIcons', subset, new Set([search]))).not.toThrow();
-    expect(() => assertGlyphs('MaterialIcons', subset, new Set([search, menu]))).toThrow(
-      'MaterialIcons: the web subset lacks glyphs the app draws: U+E5D2',
-    );
   });
 });

@@ -1,91 +1,79 @@
 /**
  * Fonts for the web build, cut to what the app draws: each icon font keeps
- * only the glyphs of the icon table and the configured page icons, each text
+ * only the glyphs of the glyph table and the configured page icons, each text
  * font Latin plus the characters of the app's own texts, all as WOFF2; the
  * glyph maps shrink to the same names. Metro (metro.config.js) swaps them in
  * for the web through the manifest this writes; the phones keep the TTFs.
- * A glyph the app uses that a subset lacks fails the build.
+ * A glyph the app uses that a served WOFF2 lacks fails the build.
  */
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+const fontkit = require('fontkit');
+
 const { appUsage } = require('./fonts-usage');
-const { mappedCodePoints } = require('./sfnt-cmap');
+const { loadAppModule } = require('./load-app-module');
 
 const ROOT = path.resolve(__dirname, '..');
 const VENDOR = path.join(
   ROOT,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
-const FONT_MODULES = path.join(ROOT, 'src/platform/fonts');
 // Not a dot folder: hosts (and the static server) refuse paths with dot segments.
 const OUT = path.join(ROOT, 'node_modules/web-font-subsets');
 
 const LATIN = { from: 0x20, to: 0x24f };
-const FA_FONTS = {
-  regular: 'FontAwesome5_Regular',
-  solid: 'FontAwesome5_Solid',
-  brands: 'FontAwesome5_Brands',
-};
 
 const real = (file) => fs.realpathSync(file);
 const vendorFont = (name) => real(path.join(VENDOR, 'Fonts', `${name}.ttf`));
 const glyphMap = (name) => path.join(VENDOR, 'glyphmaps', `${name}.json`);
 const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
 
-// Same reading of the family as the icon view's: a suffix names the style.
-const faStyleOf = (family) =>
-  family.endsWith('_Solid') ? 'solid' : family.endsWith('_Brands') ? 'brands' : 'regular';
-
-/** The text fonts the fonts module imports, one weight module each. */
-function textFonts() {
-  const imports = fs
-    .readdirSync(FONT_MODULES)
-    .filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))
-    .flatMap((f) => [
-      ...fs
-        .readFileSync(path.join(FONT_MODULES, f), 'utf8')
-        .matchAll(/'(@expo-google-fonts\/[\w-]+\/\w+)'/g),
-    ])
-    .map((m) => m[1]);
-  return [...new Set(imports)].map((specifier) => {
-    const dir = path.join(ROOT, 'node_modules', specifier);
-    const ttf = fs.readdirSync(dir).find((f) => f.endsWith('.ttf'));
-    return real(path.join(dir, ttf));
-  });
-}
+/** The TrueType file of each text font the fonts module loads. */
+const textFontFiles = (usage) =>
+  usage.textFonts.map(({ key, module }) =>
+    real(path.join(ROOT, 'node_modules', module, `${key}.ttf`)),
+  );
 
 /** Per icon font, the code points to keep; and the shrunken glyph maps. */
 function iconPlan(usage) {
+  const { FONT_AWESOME_STYLES, isFontAwesome } = loadAppModule('src/platform/fonts/iconFonts.ts');
+  const { fontAwesomeGlyph } = loadAppModule('src/platform/icons/fontAwesome.ts');
   const material = readJson(glyphMap('MaterialIcons'));
-  const fa = readJson(glyphMap('FontAwesome5Free'));
-  const faMeta = readJson(glyphMap('FontAwesome5Free_meta'));
+  const styles = Object.values(FONT_AWESOME_STYLES);
   const plan = new Map([[vendorFont('MaterialIcons'), new Set()]]);
-  Object.values(FA_FONTS).forEach((name) => plan.set(vendorFont(name), new Set()));
+  styles.forEach((style) => plan.set(vendorFont(style.fontFile), new Set()));
   const materialMap = {};
-  for (const name of usage.materialNames) {
+  const warnings = [];
+  const keepMaterial = (name) => {
     if (material[name] === undefined) throw new Error(`MaterialIcons has no glyph named "${name}"`);
     materialMap[name] = material[name];
     plan.get(vendorFont('MaterialIcons')).add(material[name]);
-  }
+  };
+  usage.glyphs.forEach((glyph) => keepMaterial(glyph.name));
   const faMap = {};
-  const faMetaOut = Object.fromEntries(Object.keys(faMeta).map((style) => [style, []]));
-  const warnings = [];
-  for (const icon of usage.pageIcons.filter((i) => i.fontFamily.startsWith('FontAwesome5'))) {
-    const style = faStyleOf(icon.fontFamily);
-    const name = Object.keys(fa).find(
-      (n) => fa[n] === icon.codePoint && faMeta[style]?.includes(n),
-    );
-    if (name === undefined) {
-      // The icon view shows such an icon as empty space of its size, as it always did.
-      warnings.push(`no ${style} FontAwesome 5 glyph at U+${icon.codePoint.toString(16)}`);
+  const faMetaOut = Object.fromEntries(styles.map((style) => [style.glyphGroup, []]));
+  for (const icon of usage.pageIcons) {
+    if (icon.fontFamily === 'MaterialIcons') {
+      // Drawn from the glyph table, which is kept whole; the icon view shows any other as space.
+      if (!usage.configuredMaterial.has(icon.codePoint))
+        warnings.push(`no Material glyph known for U+${icon.codePoint.toString(16)}`);
       continue;
     }
-    faMap[name] = icon.codePoint;
-    if (!faMetaOut[style].includes(name)) faMetaOut[style].push(name);
-    plan.get(vendorFont(FA_FONTS[style])).add(icon.codePoint);
+    if (!isFontAwesome(icon.fontFamily)) continue;
+    const glyph = fontAwesomeGlyph(icon);
+    if (glyph === undefined) {
+      // The icon view shows such an icon as empty space of its size, as it always did.
+      warnings.push(`no ${icon.fontFamily} glyph at U+${icon.codePoint.toString(16)}`);
+      continue;
+    }
+    const style = FONT_AWESOME_STYLES[glyph.style];
+    faMap[glyph.name] = icon.codePoint;
+    if (!faMetaOut[style.glyphGroup].includes(glyph.name))
+      faMetaOut[style.glyphGroup].push(glyph.name);
+    plan.get(vendorFont(style.fontFile)).add(icon.codePoint);
   }
   const maps = {
     [glyphMap('MaterialIcons')]: materialMap,
@@ -95,35 +83,34 @@ function iconPlan(usage) {
   return { plan, maps, warnings };
 }
 
-/**
- * Throws unless `subset` maps every code point of `required` (each one the
- * source font draws, for text; each one, for icons).
- */
-function assertGlyphs(fontName, subset, required) {
-  const present = mappedCodePoints(subset);
-  const missing = [...required].filter((c) => !present.has(c));
+/** The code points of `required` that `font` (TrueType or WOFF2) maps to no glyph. */
+function missingGlyphs(font, required) {
+  const parsed = fontkit.create(font);
+  return [...required].filter((c) => !parsed.hasGlyphForCodePoint(c));
+}
+
+const hex = (codePoints) => codePoints.map((c) => `U+${c.toString(16).toUpperCase()}`).join(', ');
+
+/** Throws unless the served file `font` draws every code point of `required`. */
+function assertGlyphs(fontName, font, required) {
+  const missing = missingGlyphs(font, required);
   if (missing.length > 0) {
-    const list = missing.map((c) => `U+${c.toString(16).toUpperCase()}`).join(', ');
-    throw new Error(`${fontName}: the web subset lacks glyphs the app draws: ${list}`);
+    throw new Error(`${fontName}: the web subset lacks glyphs the app draws: ${hex(missing)}`);
   }
 }
 
 async function subsetOne(source, codePoints, { icon }) {
   const subsetFont = require('subset-font');
-  const fontverter = require('fontverter');
   const original = fs.readFileSync(source);
   const name = path.basename(source, '.ttf');
-  const drawn = mappedCodePoints(original);
-  if (icon) {
-    const absent = [...codePoints].filter((c) => !drawn.has(c)).map((c) => c.toString(16));
-    if (absent.length > 0) throw new Error(`${name} draws no glyph at U+${absent.join(', U+')}`);
-  }
+  const absent = missingGlyphs(original, codePoints);
+  if (icon && absent.length > 0) throw new Error(`${name} draws no glyph at ${hex(absent)}`);
   // Text fonts: what the app writes that the font itself draws; icons: all of them.
-  const required = icon ? codePoints : new Set([...codePoints].filter((c) => drawn.has(c)));
+  const required = new Set([...codePoints].filter((c) => !absent.includes(c)));
   const text = String.fromCodePoint(...codePoints);
-  const sfnt = await subsetFont(original, text, { targetFormat: 'truetype' });
-  assertGlyphs(name, sfnt, required);
-  return { name, bytes: await fontverter.convert(sfnt, 'woff2') };
+  const woff2 = await subsetFont(original, text, { targetFormat: 'woff2' });
+  assertGlyphs(name, woff2, required);
+  return { name, bytes: woff2 };
 }
 
 // The folder is named by its content, so a file already there is the same file.
@@ -158,7 +145,7 @@ async function buildSubsets() {
   const jobs = [...plan].map(([source, points]) =>
     subsetOne(source, points, { icon: true }).then((r) => [source, r]),
   );
-  textFonts().forEach((source) =>
+  textFontFiles(usage).forEach((source) =>
     jobs.push(subsetOne(source, text, { icon: false }).then((r) => [source, r])),
   );
   const fonts = await Promise.all(jobs);

@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { sinks } from '../../lib/log';
+import { TEXT_FONTS } from './families';
 import { fontAwesomeFontsFor } from './iconFonts';
 import { fonts } from './index';
 
@@ -85,6 +86,15 @@ describe('useAppFonts', () => {
     );
     expect(families).not.toContain('FontAwesome5Free-Brand');
     expect(families).not.toContain('FontAwesome5Free-Light');
+  });
+
+  it('loads every text font of the table the web build cuts, and no other', () => {
+    renderHook(() => fonts.useAppFonts());
+    const families = Object.keys(useFontsMock.mock.calls[0][0] as object);
+    const table = Object.values(TEXT_FONTS).flatMap((byWeight) => Object.values(byWeight));
+    expect(families.filter((family) => /^(Roboto|Lato)_/.test(family)).sort()).toEqual(
+      table.sort(),
+    );
   });
 });
 

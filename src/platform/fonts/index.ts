@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
@@ -8,19 +6,13 @@ import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { getAboutPage, getContentPages, getDashboardPage } from '../../config/generated';
-import { fontAwesomeFontsFor } from './iconFonts';
+import { iconFontFiles } from '../icons/fontFiles';
+import { TEXT_FONTS } from './families';
 import { useSettledWithin } from './waitForFonts';
 import { nearestWeight } from './weights';
 import type { AppFontFamily, FontsApi } from './types';
 
 export type { AppFontFamily, FontsApi } from './types';
-
-// Only the weights the theme and the tiles use: every weight loaded is
-// bundled and downloaded.
-const FAMILIES: Record<AppFontFamily, Readonly<Record<number, string>>> = {
-  Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium' },
-  Lato: { 700: 'Lato_700Bold' },
-};
 
 type FontFiles = Record<string, string | number>;
 
@@ -29,17 +21,14 @@ let fontFiles: FontFiles | undefined;
 const appFontFiles = (): FontFiles => {
   if (fontFiles !== undefined) return fontFiles;
   const pages = [getDashboardPage(), getAboutPage(), ...getContentPages()];
+  // One import per weight of TEXT_FONTS (its test holds the two together).
   fontFiles = {
     Roboto_300Light,
     Roboto_400Regular,
     Roboto_500Medium,
     Lato_700Bold,
     // The header and drawer glyphs would otherwise pop in after the first frame.
-    ...MaterialIcons.font,
-    ...(fontAwesomeFontsFor(
-      pages.map((page) => page.icon.fontFamily),
-      FontAwesome5.font,
-    ) as FontFiles),
+    ...(iconFontFiles(pages.map((page) => page.icon.fontFamily)) as FontFiles),
   };
   return fontFiles;
 };
@@ -54,7 +43,7 @@ const useAppFonts = (): boolean => {
 const WEB_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 const fontFamilyFor = (family: AppFontFamily, weight: number): string => {
-  const byWeight = FAMILIES[family];
+  const byWeight: Readonly<Record<number, string>> = TEXT_FONTS[family];
   const loaded = byWeight[nearestWeight(Object.keys(byWeight).map(Number), weight)];
   return Platform.OS === 'web' ? `${loaded}, ${WEB_FALLBACK}` : loaded;
 };

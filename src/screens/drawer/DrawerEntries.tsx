@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '../../config/colour';
@@ -6,8 +5,8 @@ import type { DrawerDivider, DrawerPageEntry } from '../../config/drawer';
 import { ABOUT_ROUTE } from '../../config/generated/routeNames';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppNavigator } from '../../navigation/navigatorContext';
+import { Icon, PageIconView } from '../../platform/icons';
 import { useFrameDrawer } from '../frame/frameDrawerContext';
-import { MATERIAL_GLYPHS, PageIconView } from '../frame/icons';
 import { usePageTheme } from '../frame/pageTheme';
 import { DrawerLine } from './DrawerLine';
 
@@ -56,10 +55,10 @@ export function DrawerAboutEntry() {
     <DrawerLine
       testID="drawer-about-entry"
       icon={
-        <MaterialIcons
-          name={MATERIAL_GLYPHS.get(0xe33d)!}
+        <Icon
+          glyph="about"
           size={theme.iconStyle.size}
-          color={argbToCss(theme.colourScheme.colour3)}
+          colour={argbToCss(theme.colourScheme.colour3)}
         />
       }
       title="About"

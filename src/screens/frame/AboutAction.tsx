@@ -3,7 +3,6 @@ import { ABOUT_ROUTE } from '../../config/generated/routeNames';
 import type { AppNavigator } from '../../navigation/navigator';
 import { useAppNavigator } from '../../navigation/navigatorContext';
 import { HeaderIconButton } from './HeaderIconButton';
-import { MATERIAL_GLYPHS } from './icons';
 
 /** What an overflow menu entry runs in: the navigator of the header that built the menu. */
 export class MenuContext {
@@ -27,7 +26,7 @@ export function AboutButton() {
   return (
     <HeaderIconButton
       testID="about-button"
-      glyph={MATERIAL_GLYPHS.get(0xe33d)!}
+      glyph="about"
       label="About"
       onPress={() => navigator.pushNamed(ABOUT_ROUTE)}
     />

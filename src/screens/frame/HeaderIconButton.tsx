@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '../../config/colour';
-import type { MaterialGlyph } from './icons';
+import { Icon, type GlyphKey } from '../../platform/icons';
 import { usePageTheme } from './pageTheme';
 
 interface Props {
-  readonly glyph: MaterialGlyph;
+  readonly glyph: GlyphKey;
   readonly label: string;
   readonly onPress: () => void;
   readonly testID?: string;
@@ -31,7 +30,7 @@ export const HeaderIconButton = forwardRef<View, Props>(function HeaderIconButto
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialIcons name={glyph} size={onBrandIconStyle.size} color={colour} />
+      <Icon glyph={glyph} size={onBrandIconStyle.size} colour={colour} />
     </Pressable>
   );
 });

@@ -4,10 +4,10 @@ import { useAppNavigator } from '../../navigation/navigatorContext';
 import { useFrameDrawer } from './frameDrawerContext';
 import { HeaderIconButton } from './HeaderIconButton';
 import type { LeadingControl as Control } from './headerRules';
-import { CONTROL_GLYPHS, MATERIAL_GLYPHS } from './icons';
+import type { GlyphKey } from '../../platform/icons';
 
 // The platform's own back arrow: a chevron on iOS, an arrow elsewhere.
-const BACK_GLYPH = Platform.OS === 'ios' ? MATERIAL_GLYPHS.get(0xe093)! : CONTROL_GLYPHS.back;
+const BACK_GLYPH: GlyphKey = Platform.OS === 'ios' ? 'backChevron' : 'back';
 
 /**
  * The header's leading control. The back arrow runs `onBack` when the screen
@@ -20,7 +20,7 @@ export function LeadingControl({ control, onBack }: { control: Control; onBack?:
     return (
       <HeaderIconButton
         testID="drawer-menu-button"
-        glyph={CONTROL_GLYPHS.menu}
+        glyph="menu"
         label="Open navigation menu"
         onPress={() => drawer?.open()}
       />

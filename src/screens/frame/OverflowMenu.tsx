@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { argbToCss } from '../../config/colour';
 import type { PageAction } from '../../config/pageAction';
 import { HeaderIconButton } from './HeaderIconButton';
-import { CONTROL_GLYPHS } from './icons';
 import { usePageTheme } from './pageTheme';
 import { viewTextStyle } from './textStyles';
 
@@ -57,7 +56,7 @@ export function OverflowMenu({
       <HeaderIconButton
         ref={button}
         testID="overflow-button"
-        glyph={CONTROL_GLYPHS.overflow}
+        glyph="overflow"
         label="Show menu"
         onPress={show}
       />

@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-import { MATERIAL_GLYPHS } from '../frame/icons';
+import { CONFIGURED_MATERIAL_GLYPHS, Icon } from '../../platform/icons';
 
 /** The search bar's two glyphs, by their configured code points. */
 export const CLOSE_GLYPH = 0xe093;
@@ -16,11 +14,11 @@ export function SearchGlyph({
   mirrored: boolean;
 }) {
   return (
-    <MaterialIcons
-      name={MATERIAL_GLYPHS.get(codePoint)}
+    <Icon
+      glyph={CONFIGURED_MATERIAL_GLYPHS.get(codePoint)!}
       size={24}
-      color={color}
-      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+      colour={color}
+      mirrored={mirrored}
     />
   );
 }

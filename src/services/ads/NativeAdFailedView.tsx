@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colour';
+import { Icon } from '../../platform/icons';
 import { useAppConfig } from '../../state/appConfig';
 
 /** Shown in a card whose ad failed before it loaded, until the grid drops the card. */
@@ -10,7 +10,7 @@ export function NativeAdFailedView() {
   return (
     <View style={styles.column}>
       {/* The configuration's glyph 0xE139 is the cancel mark; this font numbers it otherwise. */}
-      <MaterialIcons name="cancel" size={24} color={colour} />
+      <Icon glyph="cancel" size={24} colour={colour} />
       <Text style={[styles.text, { color: colour }]}>Ad failed to load</Text>
     </View>
   );

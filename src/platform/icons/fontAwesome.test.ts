@@ -1,5 +1,5 @@
 import { getAboutPage, getContentPages, getDashboardPage } from '../../config/generated';
-import { fontAwesomeGlyph } from './icons';
+import { fontAwesomeGlyph } from './fontAwesome';
 
 describe('icon look-ups', () => {
   it.each([
