@@ -130,6 +130,7 @@ module.exports = defineConfig([
   {
     files: [
       '**/*.test.{ts,tsx}',
+      '**/*.test.{native,web}.{ts,tsx}',
       'jest.setup.ts',
       'src/test/**',
       'e2e/**',

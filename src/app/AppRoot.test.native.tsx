@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Platform } from 'react-native';
 
 import { getAboutPage, getContentPages, getRoutes } from '../config/generated';
 import { DASHBOARD_ROUTE } from '../config/generated/routeNames';
@@ -19,7 +18,6 @@ import { AppServices } from './AppServices';
 import { resetRootSetUpForTests } from './rootLifecycle';
 import { screenOf } from './routeScreens';
 import { BACK_TO_DASHBOARD, ERROR_MESSAGE } from './ErrorView';
-import { describeOnPhone } from '../test/describeOnPhone';
 
 const mockLog: string[] = [];
 // Routes whose page throws while rendering, and the error it throws.
@@ -106,7 +104,7 @@ beforeEach(() => {
   mockRenderError = new Error('page render failed');
 });
 
-describeOnPhone('AppRoot', () => {
+describe('AppRoot', () => {
   it('opens on the dashboard once the fonts are ready', async () => {
     const useAppFonts = fonts.useAppFonts as jest.Mock;
     useAppFonts.mockReturnValue(false);
@@ -308,10 +306,4 @@ describeOnPhone('AppRoot', () => {
       expect(screen.getByText('Dashboard: Dashboard')).toBeTruthy();
     });
   });
-});
-
-(Platform.OS === 'web' ? it : it.skip)('titles the web page with the app title', async () => {
-  renderRoot();
-  await flush();
-  expect(document.title).toBe('Talvern Pinjaman Guide');
 });

@@ -9,7 +9,6 @@ import { startFirebase } from '../platform/firebase';
 import { initAdServices } from '../services/ads/initAdServices';
 import { FirebaseAnalyticsHook } from '../services/engagement/analytics/FirebaseAnalyticsHook';
 import { render } from '../test/render';
-import { describeOnPhone } from '../test/describeOnPhone';
 import { main } from './main';
 import { attachRoot } from './rootHost';
 import { resetRootSetUpForTests } from './rootLifecycle';
@@ -45,7 +44,7 @@ beforeEach(() => {
   (startFirebase as jest.Mock).mockImplementation(async () => {});
 });
 
-describeOnPhone('navigation analytics after a real start', () => {
+describe('navigation analytics after a real start', () => {
   it('a tile tap logs "v3-navigation" through the analytics client', async () => {
     await main();
     await flush();

@@ -1,8 +1,6 @@
-import { describeOnWeb } from '../../test/describeOnPhone';
-
 const SHELL = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 
-describeOnWeb('reading an asset in the web build', () => {
+describe('reading an asset in the web build', () => {
   // Only what the asset read uses of a fetch response.
   const respond = (status: number, body: string) =>
     Promise.resolve({ ok: status >= 200 && status < 300, status, text: async () => body });

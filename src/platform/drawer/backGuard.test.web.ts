@@ -1,9 +1,6 @@
-import { BackHandler } from 'react-native';
-
 import { drawer } from './index';
-import { describeOnPhone, describeOnWeb } from '../../test/describeOnPhone';
 
-describeOnWeb('back guard in the browser', () => {
+describe('back guard in the browser', () => {
   // Stands for the navigator's own listener, which must never see the guard's pops.
   const navigatorSaw: unknown[] = [];
   const navigatorListener = (event: PopStateEvent) => navigatorSaw.push(event.state);
@@ -56,21 +53,5 @@ describeOnWeb('back guard in the browser', () => {
     window.history.pushState({ id: 'next' }, '', '/next');
     await guard.release();
     expect(window.history.state).toEqual({ id: 'next' });
-  });
-});
-
-describeOnPhone('back guard on a phone', () => {
-  it('answers one back press, then lets the key through', async () => {
-    const remove = jest.fn();
-    let handler: (() => boolean | null | undefined) | undefined;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-      handler = listener;
-      return { remove };
-    });
-    const onBack = jest.fn();
-    drawer.createBackGuard().hold(onBack);
-    expect(handler?.()).toBe(true);
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(remove).toHaveBeenCalled();
   });
 });

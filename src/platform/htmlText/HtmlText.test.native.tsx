@@ -2,13 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HtmlText } from '.';
 import { CONSENT_TEXT_BASE64 } from '../../config/generated/consentNotice';
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { collapseWhiteSpace } from './plainText';
 
 // Exactly as rendered: the default matcher would collapse white space itself.
 const asRendered = { normalizer: (text: string) => text };
 
-describeOnPhone('HtmlText', () => {
+describe('HtmlText', () => {
   it('hands a tapped link to the caller and opens nothing itself', () => {
     const onLinkPress = jest.fn();
     render(

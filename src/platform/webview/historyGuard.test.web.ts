@@ -1,5 +1,3 @@
-import { describeOnWeb } from '../../test/describeOnPhone';
-
 /** Resolves once the browser's next history traversal has reached the window's listeners. */
 const traversed = () => {
   const before = window.history.state;
@@ -10,7 +8,7 @@ const traversed = () => {
   });
 };
 
-describeOnWeb("the browser's back button over a web view's history", () => {
+describe("the browser's back button over a web view's history", () => {
   const { createHistoryGuard } =
     require('./historyGuard.web') as typeof import('./historyGuard.web');
   // What the navigator hears of the browser's history (it listens like any page script).

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { assetUrl } from '../assets';
 import { AppWebView, RefreshController, type AppWebViewProps, type WebViewController } from '.';
 
@@ -60,7 +59,7 @@ function renderView() {
   return { view, visit, scroll, props, controller: () => controller! };
 }
 
-describeOnPhone('the phone web view', () => {
+describe('the phone web view', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('leaves the back and forward swipe to the app, so only one history is walked', () => {

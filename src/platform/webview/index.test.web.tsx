@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
-import { describeOnWeb } from '../../test/describeOnPhone';
 import { RefreshController } from './refresh';
 import type { AppWebViewProps } from './types';
 
-describeOnWeb('the web build of the in-app web view', () => {
+describe('the web build of the in-app web view', () => {
   beforeEach(() => {
     // The origin's root serves the app itself; any other address a page.
     global.fetch = jest.fn(async (url: string) => ({

@@ -3,13 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { buildSettings } from '../../config/buildSettings';
 import { getAboutPage } from '../../config/generated';
 import { openOutside } from '../../platform/launcher';
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { render, testAppConfig } from '../../test/render';
 import { AboutContent } from './AboutContent';
 
 jest.mock('../../platform/launcher', () => ({ openOutside: jest.fn(async () => {}) }));
 
-describeOnPhone('the About content', () => {
+describe('the About content', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('shows the builder and app versions, then the title', () => {

@@ -2,20 +2,14 @@ import { NavigationContext, usePreventRemove } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { getContentPages } from '../../config/generated';
-import type { AppWebViewProps } from '../../platform/webview';
 import { press, render, renderScreen } from '../../test/render';
 import { CustomPageScreen } from './CustomPageScreen';
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { fakeWebViewController } from '../../test/fakeWebViewController';
+import { lastWebView } from '../../test/webViewStandIn';
 
-let mockWebView: AppWebViewProps | undefined;
-jest.mock('../../platform/webview', () => ({
-  ...jest.requireActual('../../platform/webview'),
-  AppWebView: (props: AppWebViewProps) => {
-    mockWebView = props;
-    return null;
-  },
-}));
+jest.mock('../../platform/webview', () =>
+  require('../../test/webViewStandIn').withStandInWebView(),
+);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -27,14 +21,14 @@ const [pengantar] = getContentPages();
 const controller = (canStepBack: boolean) =>
   fakeWebViewController('file:///android_asset/downloaded_assets/x/detail.html', canStepBack);
 
-describeOnPhone('the header back arrow of a content page', () => {
+describe('the header back arrow of a content page', () => {
   it.each([
     ['steps back inside the web view while it can', true],
     ['leaves the page once the web view cannot step back', false],
   ])('%s', async (_case, canStepBack) => {
     const { navigator } = await renderScreen(<CustomPageScreen page={pengantar} />);
     const view = controller(canStepBack);
-    act(() => mockWebView!.onCreated(view));
+    act(() => lastWebView().onCreated(view));
 
     await press(screen.getByTestId('header-back-button'));
 
@@ -49,7 +43,7 @@ describeOnPhone('the header back arrow of a content page', () => {
   });
 });
 
-describeOnPhone("the hold on a content page's route", () => {
+describe("the hold on a content page's route", () => {
   const held = () => jest.mocked(usePreventRemove).mock.calls.at(-1)?.[0];
 
   it('follows the history while a link still loads, so the back key steps back', async () => {
@@ -60,11 +54,11 @@ describeOnPhone("the hold on a content page's route", () => {
       </NavigationContext.Provider>,
     );
     const view = controller(true);
-    act(() => mockWebView!.onCreated(view));
+    act(() => lastWebView().onCreated(view));
     expect(held()).toBe(false);
 
     // The link's load has begun a new entry; it has not ended.
-    await act(async () => mockWebView!.onHistoryChange?.(view));
+    await act(async () => lastWebView().onHistoryChange?.(view));
     expect(held()).toBe(true);
 
     // The stack's removal (back key, swipe) is held and becomes a step back.

@@ -6,21 +6,16 @@ import { sinks } from '../../lib/log';
 import { NavigationService } from '../../navigation/NavigationService';
 import { assetUrl } from '../../platform/assets';
 import { openOutside } from '../../platform/launcher';
-import type { AppWebViewProps } from '../../platform/webview';
 import { HolderProvider } from '../../state/provider';
 import { render } from '../../test/render';
 import { createCustomPageHolder, customPageHolderContext } from './CustomPageHolder';
 import { CustomPageWebView } from './CustomPageWebView';
 import { fakeWebViewController } from '../../test/fakeWebViewController';
+import { lastWebView } from '../../test/webViewStandIn';
 
-let mockWebView: AppWebViewProps | undefined;
-jest.mock('../../platform/webview', () => ({
-  ...jest.requireActual('../../platform/webview'),
-  AppWebView: (props: AppWebViewProps) => {
-    mockWebView = props;
-    return null;
-  },
-}));
+jest.mock('../../platform/webview', () =>
+  require('../../test/webViewStandIn').withStandInWebView(),
+);
 jest.mock('../../platform/launcher', () => ({ openOutside: jest.fn(async () => {}) }));
 
 const [pengantar, , download] = getContentPages();
@@ -33,7 +28,7 @@ function renderPage() {
       <CustomPageWebView page={pengantar} onSettled={() => {}} />
     </HolderProvider>,
   );
-  const view = mockWebView!;
+  const view = lastWebView();
   act(() => view.onCreated(controller));
   return { ...result, view };
 }

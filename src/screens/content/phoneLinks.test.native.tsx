@@ -6,7 +6,6 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { assetUrl } from '../../platform/assets';
 import { openOutside } from '../../platform/launcher';
 import { HolderProvider } from '../../state/provider';
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { render } from '../../test/render';
 import { createCustomPageHolder, customPageHolderContext } from './CustomPageHolder';
 import { CustomPageWebView } from './CustomPageWebView';
@@ -104,7 +103,7 @@ const CASES = Object.entries(SHAPES).flatMap(([shape, build]) =>
   ),
 );
 
-describeOnPhone('links of a content page on phones', () => {
+describe('links of a content page on phones', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     NavigationService.resetForTests();

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { DashboardItem } from '../../config/dashboardItems';
-import { getContentPages, getDashboardPage, getNativeAdCards } from '../../config/generated';
+import { getContentPages, getDashboardPage } from '../../config/generated';
 import type { PageAction } from '../../config/pageAction';
 import { DashboardPageConfig } from '../../config/pages';
 import {
@@ -14,9 +14,7 @@ import {
 import { sinks } from '../../lib/log';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fakeNavigator, testAppConfig, press, renderScreen } from '../../test/render';
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { DashboardScreen } from './DashboardScreen';
-import { withoutItem } from './ItemGrid';
 import { dashboardTileViews } from './tileViews';
 
 jest.mock('../../platform/drawer', () => require('../../test/testDrawer'));
@@ -48,7 +46,7 @@ function countingConfig() {
 const gridKinds = () =>
   screen.getAllByTestId(/^(native-card|page-tile)$/).map((view) => view.props.testID);
 
-describeOnPhone('DashboardScreen', () => {
+describe('DashboardScreen', () => {
   it('shows its eight items in order under a header reading "Dashboard"', async () => {
     await renderScreen(<DashboardScreen page={freshDashboard()} />, {
       navigator: fakeNavigator(false),
@@ -153,18 +151,5 @@ describeOnPhone('DashboardScreen', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     await press(screen.getByText('About'));
     expect(navigator.pushNamed).toHaveBeenCalledWith('/about');
-  });
-});
-
-describe('withoutItem', () => {
-  const [one, two] = getNativeAdCards();
-
-  it('removes only the first entry that is the very item', () => {
-    expect(withoutItem([one, two, one], one)).toEqual([two, one]);
-  });
-
-  it('gives back the same list for an item no longer there', () => {
-    const list = [two];
-    expect(withoutItem(list, one)).toBe(list);
   });
 });

@@ -2,7 +2,6 @@ import { getContentPages, getDashboardPage } from '../../config/generated';
 import { DashboardPageConfig } from '../../config/pages';
 import { NavigationService } from '../../navigation/NavigationService';
 import { firstScreen } from '../../platform/firstScreen';
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { renderScreen } from '../../test/render';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -12,7 +11,7 @@ jest.mock('../../platform/firstScreen', () => ({
   firstScreen: { keepPhoneColumn: jest.fn(), dashboardMounted: jest.fn() },
 }));
 
-describeOnPhone('the dashboard taking over from a static first screen', () => {
+describe('the dashboard taking over from a static first screen', () => {
   /** The step the mounted dashboard handed the page for a kept tap. */
   async function mountedDashboard() {
     const navigate = jest.spyOn(NavigationService.instance, 'navigate').mockResolvedValue();

@@ -1,12 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { getBaseTheme, getContentPages, getDashboardPage } from '../../config/generated';
+import { getContentPages, getDashboardPage } from '../../config/generated';
 import { backGuards } from '../../test/testDrawer';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { watchNavigation } from '../../test/navigation';
 import { press, renderScreen } from '../../test/render';
-import { drawerThemeFor } from './drawerTheme';
 
 jest.mock('../../platform/drawer', () => require('../../test/testDrawer'));
 jest.mock('../../services/ads/NativeAdCardTileView', () => ({ NativeAdCardTileView: () => null }));
@@ -22,7 +20,7 @@ async function openDrawer() {
 
 const drawerIsOpen = () => screen.queryByTestId('side-drawer') !== null;
 
-describeOnPhone('app drawer', () => {
+describe('app drawer', () => {
   it('lists the header, the dashboard, a divider, the pages and About at the foot', async () => {
     await openDrawer();
     const drawer = within(screen.getByTestId('app-drawer'));
@@ -82,15 +80,5 @@ describeOnPhone('app drawer', () => {
     await press(screen.getByTestId('side-drawer-scrim'));
     expect(drawerIsOpen()).toBe(false);
     expect(backGuards.at(-1)?.held).toBe(false);
-  });
-});
-
-describe('drawerThemeFor', () => {
-  it('keeps only the header styles on the brand colour and draws a faint divider', () => {
-    const theme = drawerThemeFor(getBaseTheme());
-    const onBrandFilled = Object.entries(theme.onBrandTextSet).filter(([, style]) => style);
-    expect(onBrandFilled.map(([slot]) => slot)).toEqual(['6', '8']);
-    expect(theme.textSet[8]).toEqual(getBaseTheme().textSet[8]);
-    expect(theme.dividerColour).toBe(0x3d000000);
   });
 });

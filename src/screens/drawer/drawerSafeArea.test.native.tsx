@@ -2,11 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getDrawer } from '../../config/generated';
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { renderScreen } from '../../test/render';
 import { AppDrawerView } from './AppDrawerView';
 
-describeOnPhone('the drawer on a notched phone', () => {
+describe('the drawer on a notched phone', () => {
   it('keeps its header texts below the notch and its About entry above the home indicator', async () => {
     await renderScreen(<AppDrawerView drawer={getDrawer()} />, {
       insets: { top: 47, right: 0, bottom: 34, left: 0 },

@@ -8,7 +8,6 @@ import { buildPageTheme } from '../../config/theme';
 import { RateAppService } from '../../services/engagement/RateAppService';
 import { fakeNavigator, press, render, renderScreen } from '../../test/render';
 import { PageScaffold } from './PageScaffold';
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { watchNavigation } from '../../test/navigation';
 
 jest.mock('../../platform/drawer', () => require('../../test/testDrawer'));
@@ -28,7 +27,7 @@ const scaffold = (page: CustomPageConfig, onBack?: () => void) => (
   </PageScaffold>
 );
 
-describeOnPhone('PageScaffold', () => {
+describe('PageScaffold', () => {
   it.each([
     ['drawer', false, true, 'drawer-menu-button'],
     ['drawer', true, true, 'drawer-menu-button'],

@@ -6,7 +6,6 @@ import { BannerManager } from '../../services/ads/BannerManager';
 import { FacebookBannerAdProvider } from '../../services/ads/FacebookBannerAdProvider';
 import { PageScaffold } from './PageScaffold';
 import { TOOLBAR_HEIGHT } from './headerRules';
-import { describeOnPhone } from '../../test/describeOnPhone';
 import { renderScreen } from '../../test/render';
 
 jest.mock('../../platform/drawer', () => require('../../test/testDrawer'));
@@ -22,7 +21,7 @@ beforeEach(() => {
   provider.attach(BannerManager.instance);
 });
 
-describeOnPhone('a page frame on a notched phone', () => {
+describe('a page frame on a notched phone', () => {
   it('gives the top inset to the header and the bottom inset to the banner, each once', async () => {
     await renderScreen(
       <PageScaffold page={content}>

@@ -5,7 +5,6 @@ import { render } from '../../test/render';
 import { SearchBarHolderProvider } from './providers';
 import { SearchBar } from './SearchBar';
 import { type SearchBarHolder, useSearchBarHolder } from './searchBarHolder';
-import { describeOnPhone } from '../../test/describeOnPhone';
 
 type Step = 'open' | 'type loan' | 'back' | 'search button' | 'close button';
 
@@ -46,7 +45,7 @@ function mount() {
   return { run, record, onSearch, bar };
 }
 
-describeOnPhone('SearchBar', () => {
+describe('SearchBar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());

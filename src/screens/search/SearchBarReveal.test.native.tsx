@@ -3,11 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { render } from '../../test/render';
 import { SearchBarReveal } from './SearchBarReveal';
-import { describeOnPhone } from '../../test/describeOnPhone';
 
 const revealWidth = () => screen.getByTestId('search-bar-reveal');
 
-describeOnPhone('SearchBarReveal', () => {
+describe('SearchBarReveal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

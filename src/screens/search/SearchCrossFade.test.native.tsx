@@ -3,7 +3,6 @@ import { Animated, Text } from 'react-native';
 
 import { render } from '../../test/render';
 import { SearchCrossFade } from './SearchCrossFade';
-import { describeOnPhone } from '../../test/describeOnPhone';
 
 const ui = (showResults: boolean) => (
   <SearchCrossFade showResults={showResults} results={<Text>hits</Text>}>
@@ -11,7 +10,7 @@ const ui = (showResults: boolean) => (
   </SearchCrossFade>
 );
 
-describeOnPhone('SearchCrossFade', () => {
+describe('SearchCrossFade', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -13,7 +13,6 @@ import {
 } from './frameSlots';
 import { type SearchBarHolder, useSearchBarHolder } from './searchBarHolder';
 import { fixtureConfig } from '../../test/searchFixture';
-import { describeOnPhone } from '../../test/describeOnPhone';
 
 function grabBar() {
   let holder: SearchBarHolder | undefined;
@@ -57,7 +56,7 @@ const hosts: [string, (grab: ReactNode) => ReactNode][] = [
   ],
 ];
 
-describeOnPhone.each(hosts)('search on %s', (_host, layout) => {
+describe.each(hosts)('search on %s', (_host, layout) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());

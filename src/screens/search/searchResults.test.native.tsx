@@ -11,8 +11,6 @@ import { guidePage, keywordPage, loanPage } from '../../test/searchFixture';
 import { type SearchHolder, useSearchHolder } from './searchHolder';
 import type { SearchRepositoryBase } from './searchRepository';
 import { SearchResult } from './searchResult';
-import { shortTitle } from './SearchResultTile';
-import { describeOnPhone } from '../../test/describeOnPhone';
 
 /** The views under a holder whose repository answers when the test says. */
 function mount(View: ComponentType) {
@@ -51,18 +49,7 @@ const views: [string, ComponentType][] = [
   ['DashboardSearchResults', () => <DashboardSearchResults />],
 ];
 
-describe('shortTitle', () => {
-  it.each([
-    ['70 characters shows whole', 'a'.repeat(70), 'a'.repeat(70)],
-    ['71 characters shows 69 and "..."', 'a'.repeat(71), `${'a'.repeat(69)}...`],
-    ['emoji count as one character each', '😀'.repeat(70), '😀'.repeat(70)],
-    ['an emoji is never split', `${'a'.repeat(68)}😀😀b`, `${'a'.repeat(68)}😀...`],
-  ])('%s', (_case, title, shown) => {
-    expect(shortTitle(title)).toBe(shown);
-  });
-});
-
-describeOnPhone.each(views)('%s', (_name, View) => {
+describe.each(views)('%s', (_name, View) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { TERMS_ERROR_PAGE_ASSET } from '../../config/assets';
 import { assetUrl } from '../../platform/assets';
-import type { AppWebViewProps } from '../../platform/webview';
 import { HolderProvider } from '../../state/provider';
 import { render } from '../../test/render';
 import {
@@ -12,15 +11,11 @@ import {
 } from './TermsPageHolder';
 import { TermsWebView } from './TermsWebView';
 import { fakeWebViewController } from '../../test/fakeWebViewController';
+import { lastWebView } from '../../test/webViewStandIn';
 
-let mockWebView: AppWebViewProps | undefined;
-jest.mock('../../platform/webview', () => ({
-  ...jest.requireActual('../../platform/webview'),
-  AppWebView: (props: AppWebViewProps) => {
-    mockWebView = props;
-    return null;
-  },
-}));
+jest.mock('../../platform/webview', () =>
+  require('../../test/webViewStandIn').withStandInWebView(),
+);
 
 const controller = fakeWebViewController();
 
@@ -34,7 +29,7 @@ function renderTerms() {
       <TermsWebView url={TERMS_URL} />
     </HolderProvider>,
   );
-  const view = () => mockWebView!;
+  const view = () => lastWebView();
   act(() => view().onCreated(controller));
   const kinds: string[] = [];
   holder!.subscribe(() => kinds.push(holder!.state.kind));

@@ -11,7 +11,6 @@ import { BannerAdHolder } from './BannerAdHolder';
 import { BannerAdSlot } from './BannerAdSlot';
 import { BannerManager } from './BannerManager';
 import { FacebookBannerAdProvider } from './FacebookBannerAdProvider';
-import { describeOnPhone } from '../../test/describeOnPhone';
 
 const mockBanners: BannerAdViewProps[] = [];
 jest.mock('../../platform/ads', () => ({
@@ -47,7 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describeOnPhone('BannerAdSlot', () => {
+describe('BannerAdSlot', () => {
   it('frames a centred 320 by 50 banner under a thin black rule', () => {
     register('b1');
     const { getByTestId } = render(<BannerAdSlot page={content} />);

@@ -10,7 +10,6 @@ import { logAnalyticsEvent } from './adAnalytics';
 import { FacebookNativeAdProvider } from './FacebookNativeAdProvider';
 import { NativeAdCardTileView } from './NativeAdCardTileView';
 import { NativeAdManager } from './NativeAdManager';
-import { describeOnPhone } from '../../test/describeOnPhone';
 
 const mockViews: NativeAdViewProps[] = [];
 jest.mock('../../platform/ads', () => ({
@@ -57,7 +56,7 @@ beforeEach(() => {
   NativeAdManager.resetForTests();
 });
 
-describeOnPhone('NativeAdCardTileView', () => {
+describe('NativeAdCardTileView', () => {
   it('builds a 250-high native view with a spinner for each card, in the theme colours', () => {
     registerProviders('n1');
     renderCards();

@@ -13,7 +13,6 @@ import {
   showLaunchNoticeIfNeeded,
   type LaunchNoticeDeps,
 } from './launchNotice';
-import { describeOnPhone } from '../../../test/describeOnPhone';
 
 let frameTasks: (() => void)[];
 const deps: LaunchNoticeDeps = {
@@ -41,7 +40,7 @@ beforeEach(() => {
   dialogStack.resetForTests();
 });
 
-describeOnPhone('the first-launch consent notice', () => {
+describe('the first-launch consent notice', () => {
   it.each<[string, string | null, boolean]>([
     ['absent', null, true],
     ['"true"', 'true', false],

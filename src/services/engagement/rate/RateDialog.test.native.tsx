@@ -7,7 +7,6 @@ import { render, testAppConfig } from '../../../test/render';
 import { DialogHost } from '../dialogs/DialogHost';
 import { dialogStack, showDialog } from '../dialogs/dialogStack';
 import { RateAppService } from './RateAppService';
-import { describeOnPhone } from '../../../test/describeOnPhone';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2024, 4, 6, 7, 8, 9);
@@ -51,7 +50,7 @@ const stored = async () => ({
 
 beforeEach(() => dialogStack.resetForTests());
 
-describeOnPhone('the rate dialog', () => {
+describe('the rate dialog', () => {
   it('shows the title, the message and the three answers', async () => {
     await openDueDialog();
     expect(screen.getByText(MESSAGE)).toBeTruthy();
