@@ -14,7 +14,13 @@ const scriptFiles = (dir: string): string[] =>
     .filter((file) => file.endsWith('.js'))
     .map((file) => path.join(dir, SCRIPTS, file));
 
-/** The web build must carry none of the phone-only SDKs: each would blank the page or bloat it. */
+/**
+ * The web build must carry none of the phone-only SDKs: each would blank the
+ * page or bloat it. It reports errors through the browser SDK and shows the
+ * consent notice as plain text, so the phone SDKs behind both stay out too.
+ * Each marker is a native module's name or a literal of that code which
+ * survives minification.
+ */
 describe('web bundle', () => {
   const scripts = (dir: string): string =>
     scriptFiles(dir)
@@ -22,13 +28,23 @@ describe('web bundle', () => {
       .join('\n');
 
   it.each([
-    'RNCWebView',
-    'CTKBannerView',
-    'RNFBAppModule',
-    'ReactNativeFlurry',
-    'ExpoTrackingTransparency',
-  ])('holds no %s', (nativeName) => {
-    expect(scripts(defaultBuild())).not.toContain(nativeName);
+    ['the web view', 'RNCWebView'],
+    ["the ad network's banner", 'CTKBannerView'],
+    ['Firebase', 'RNFBAppModule'],
+    ['analytics', 'ReactNativeFlurry'],
+    ['the tracking request', 'ExpoTrackingTransparency'],
+    ['the React Native error-reporting SDK', 'sentry.javascript.react-native'],
+    ['session replay', 'sentryReplaySession'],
+    ['the replay recorder', 'rr_scroll'],
+    ['the feedback widget', 'sentry-feedback'],
+    ['react-native-render-html', 'TRenderEngine'],
+    ['the HTML entity table', 'CounterClockwiseContourIntegral'],
+  ])('holds no phone code of %s (%s)', (_name, marker) => {
+    expect(scripts(defaultBuild())).not.toContain(marker);
+  });
+
+  it('holds the browser error-reporting SDK with its breadcrumbs', () => {
+    expect(scripts(defaultBuild())).toContain('Breadcrumbs');
   });
 
   // Tree shaking, the web's own error-reporting SDK, the minifier's second pass and the cut

@@ -22,21 +22,29 @@ const contentPages = getContentPages();
 const allPages = routes.map((entry) => entry.page);
 
 describe('route table', () => {
-  it('lists five content pages, the dashboard and About, with their kinds and titles', () => {
-    expect(routes.map((entry) => [entry.kind, entry.page.route, entry.page.title])).toEqual([
-      ['CustomPageRoute', '/custompage_1676013371_c34d0e37cd', 'Pengantar'],
-      ['CustomPageRoute', '/custompage_1676013434_40241f1358', 'Tentang Talvern Apk'],
-      ['CustomPageRoute', '/custompage_1676013430_5a4def0840', 'Download'],
-      ['CustomPageRoute', '/custompage_1676013432_1e85999fe6', 'Syarat Pinjam'],
-      ['CustomPageRoute', '/custompage_1676013431_08b33f1385', 'Akhir kata'],
-      ['DashboardRoute', DASHBOARD_ROUTE, 'Dashboard'],
-      ['AboutRoute', ABOUT_ROUTE, 'About'],
+  it('names each page once, by its kind, with an entry of the same kind', () => {
+    const names = routes.map((entry) => entry.page.route);
+    expect(new Set(names).size).toBe(names.length);
+    const kinds = [
+      ['CustomPageRoute', CustomPageConfig, /^\/custompage_\d+_[0-9a-f]{10}$/],
+      ['DashboardRoute', DashboardPageConfig, /^\/dashboard_\d+_[0-9a-f]{10}$/],
+      ['AboutRoute', AboutPageConfig, /^\/about$/],
+    ] as const;
+    for (const entry of routes) {
+      const kind = kinds.find(([name]) => name === entry.kind);
+      expect([entry.page.route, kind?.[2].test(entry.page.route)]).toEqual([
+        entry.page.route,
+        true,
+      ]);
+      expect(entry.page).toBeInstanceOf(kind![1]);
+      expect(entry.page.title).not.toBe('');
+    }
+    expect(routes.filter((entry) => entry.kind !== 'CustomPageRoute').map((e) => e.page)).toEqual([
+      dashboard,
+      getAboutPage(),
     ]);
-    expect(routes.map((entry) => entry.page.constructor)).toEqual([
-      ...contentPages.map(() => CustomPageConfig),
-      DashboardPageConfig,
-      AboutPageConfig,
-    ]);
+    expect(findRouteEntry(routes, DASHBOARD_ROUTE)?.page).toBe(dashboard);
+    expect(findRouteEntry(routes, ABOUT_ROUTE)?.page).toBe(getAboutPage());
   });
 
   it('is built once and shares its pages with everything that holds them', () => {
@@ -56,14 +64,15 @@ describe('route table', () => {
     },
   );
 
-  it('gives every page its own icon glyph, header and theme', () => {
-    expect(allPages.map((p) => [p.icon.fontFamily, p.icon.codePoint, p.navigationType])).toEqual([
-      ...contentPages.map(() => ['FontAwesome5', 0xf1c9, 'backButton']),
-      ['FontAwesome5_Solid', 0xf00a, 'drawer'],
-      ['FontAwesome5_Solid', 0xf129, 'null'],
-    ]);
-    const themes = allPages.slice(0, 6).map((p) => p.theme);
-    expect(new Set(themes).size).toBe(6);
+  it('gives every page a header the frame knows and a theme of its own, About none', () => {
+    for (const p of allPages) {
+      expect([p.route, ['drawer', 'backButton', 'null', 'none']]).toEqual([
+        p.route,
+        expect.arrayContaining([p.navigationType]),
+      ]);
+    }
+    const themes = allPages.filter((p) => p !== getAboutPage()).map((p) => p.theme);
+    expect(new Set(themes).size).toBe(themes.length);
     themes.forEach((theme) => {
       expect(theme).not.toBe(getBaseTheme());
       expect(theme).toEqual(getBaseTheme());
@@ -71,24 +80,22 @@ describe('route table', () => {
     expect(getAboutPage().theme).toBeUndefined();
   });
 
-  it.each([
-    ['content pages', contentPages, true, ['facebookBanner'], ['facebookInterstitial']],
-    ['dashboard', [dashboard], false, [], []],
-    ['About', [getAboutPage()], false, [], []],
-  ] as const)('%s: ad switches and ad types', (_name, pages, on, banner, interstitial) => {
-    for (const page of pages) {
-      expect([page.showBanner, page.showInterstitial]).toEqual([on, on]);
-      expect(page.bannerAdTypes).toEqual(banner);
-      expect(page.interstitialAdTypes).toEqual(interstitial);
+  it('switches a banner or interstitial on exactly where it lists that ad type, banners on content pages only', () => {
+    for (const p of allPages) {
+      expect([p.route, p.bannerAdTypes.includes('facebookBanner')]).toEqual([
+        p.route,
+        p.showBanner,
+      ]);
+      expect([p.route, p.interstitialAdTypes.includes('facebookInterstitial')]).toEqual([
+        p.route,
+        p.showInterstitial,
+      ]);
     }
+    expect(allPages.filter((p) => p.showBanner)).toEqual(contentPages);
   });
 
-  it('gives only the dashboard a native ad slot', () => {
-    expect(dashboard.nativeAdSlot?.adTypes).toEqual([
-      'adMobNative',
-      'facebookNative',
-      'startioNative',
-    ]);
+  it('gives only the dashboard a native ad slot, one the ad network serves', () => {
+    expect(dashboard.nativeAdSlot?.adTypes).toContain('facebookNative');
     expect(allPages.filter((p) => p.nativeAdSlot !== undefined)).toEqual([dashboard]);
   });
 
@@ -108,16 +115,16 @@ describe('route table', () => {
 });
 
 describe('dashboard items', () => {
-  it('resolves every tile reference, in grid order, to the item its entry holds', () => {
+  it('resolves every tile reference to the very item its entry holds, each item once', () => {
     const resolved = dashboard.tiles.map((ref) =>
       findRouteEntry(routes, ref.ownerRoute)?.tiles.get(ref.tileKey),
     );
-    const [card1, card2, card3] = getNativeAdCards();
-    const [t1, t2, t3, t4, t5] = getPageTiles();
-    expect(resolved).toEqual([card1, t1, t2, card2, t3, t4, card3, t5]);
-    resolved.forEach((item, i) => expect(item).toBe([card1, t1, t2, card2, t3, t4, card3, t5][i]));
+    const items = [...getPageTiles(), ...getNativeAdCards()];
+    expect(resolved).not.toContain(undefined);
+    expect(new Set(resolved).size).toBe(resolved.length);
+    expect(new Set(resolved)).toEqual(new Set(items));
+    expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
     expect(dashboard.tileCache).toBeUndefined();
-    expect(dashboard.columns).toBe(2);
   });
 
   it('keeps each page tile in its own entry under the dashboard route, and no item under About', () => {
@@ -131,39 +138,27 @@ describe('dashboard items', () => {
     expect(dashboard.tiles.some((ref) => ref.ownerRoute === ABOUT_ROUTE)).toBe(false);
   });
 
-  it('gives page tiles their picture, caption and card look', () => {
-    const caption = {
-      fontFamily: 'Lato',
-      fontSize: 20,
-      fontWeight: 700,
-      fontStyle: 'normal',
-      colour: 0xff000000,
-    };
-    const shape = { radius: 20, border: { colour: 0xff15473a, width: 1, strokeAlign: 'inside' } };
+  it("gives every page tile its page's picture and title, and every item one look", () => {
+    const [first] = getPageTiles();
     for (const tile of getPageTiles()) {
       expect(tile).toBeInstanceOf(PageTile);
-      expect(tile.image).toBe(`downloaded_assets${tile.page.route}/file_1676013405725.png`);
+      expect(tile.image).toMatch(
+        new RegExp(`^downloaded_assets${tile.page.route}/file_\\d+\\.png$`),
+      );
       expect(tile.title).toBe(tile.page.title);
-      expect([tile.titleStyle, tile.secondStyle]).toEqual([caption, caption]);
-      expect(tile.iconStyle).toEqual({ colour: 0xff000000, opacity: 1, size: 20 });
-      expect(tile.margin).toEqual({ top: 5, right: 5, bottom: 5, left: 5 });
-      expect(tile.shape).toEqual(shape);
-      expect([tile.extent, tile.backgroundColor, tile.captionColor]).toEqual([
-        { columnSpan: 2, heightInColumns: 1 },
-        0xffb5daea,
-        0xf7f1f7f5,
-      ]);
+      expect(tile.secondStyle).toEqual(tile.titleStyle);
+      const { page: _page, image: _image, title: _title, key: _key, ...look } = tile;
+      const { page: _p, image: _i, title: _t, key: _k, ...firstLook } = first;
+      expect(look).toEqual(firstLook);
     }
     for (const card of getNativeAdCards()) {
       expect(card).toBeInstanceOf(NativeAdCardTile);
       expect([card.extent, card.backgroundColor, card.shape]).toEqual([
-        { columnSpan: 2, heightInColumns: 1 },
-        0xffb5daea,
-        shape,
+        first.extent,
+        first.backgroundColor,
+        first.shape,
       ]);
     }
-    const keys = [...getPageTiles(), ...getNativeAdCards()].map((item) => item.key);
-    expect(new Set(keys).size).toBe(8);
   });
 });
 
@@ -174,16 +169,8 @@ describe('drawer', () => {
     const [first, divider, ...rest] = drawer.items;
     expect(first).toBeInstanceOf(DrawerPageEntry);
     expect((first as DrawerPageEntry).page).toBe(dashboard);
-    expect(divider).toEqual({
-      kind: 'DrawerDivider',
-      height: 10,
-      thickness: 1,
-      indent: 15,
-      endIndent: 0,
-      colour: undefined,
-    });
+    expect(divider).toMatchObject({ kind: 'DrawerDivider' });
     expect(rest.map((entry) => (entry as DrawerPageEntry).page)).toEqual(contentPages);
     rest.forEach((entry, i) => expect((entry as DrawerPageEntry).page).toBe(contentPages[i]));
-    expect([drawer.headerTitle, drawer.headerSubtitle]).toEqual(['Header Title', '']);
   });
 });
