@@ -36,12 +36,12 @@ async function openDashboard(
   return page;
 }
 
-/** The drawer's header lies inside the window, not beside it. */
+/** The drawer's header lies inside the window, not beside it (read at once: it may be sliding out). */
 async function drawerOnScreen(page: Page): Promise<boolean> {
-  const header = visibleText(page, 'Header Title');
-  if ((await header.count()) === 0) return false;
-  const box = await header.boundingBox();
-  return box !== null && box.x >= 0;
+  const boxes = await page
+    .getByText('Header Title', { exact: true })
+    .evaluateAll((all) => all.map((header) => header.getBoundingClientRect().toJSON()));
+  return boxes.some((box: DOMRect) => box.width > 0 && box.x >= 0);
 }
 
 /** Where the keyboard focus is: inside the drawer, on the menu button, or elsewhere. */
@@ -136,6 +136,11 @@ describe('the web build as a person meets it', () => {
         'a click on the page beside the drawer',
         PHONE,
         (page: Page) => page.mouse.click(PHONE.width - 20, PHONE.height / 2),
+      ],
+      [
+        'a tap on the page beside the drawer',
+        PHONE,
+        (page: Page) => page.touchscreen.tap(PHONE.width - 20, PHONE.height / 2),
       ],
     ])(
       'closes on %s, taking the focus while open and giving it back',
