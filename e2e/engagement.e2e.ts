@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { AppSession } from './harness/browser';
+import { seededContext } from './harness/screens';
 import { PING_APP_KEY } from './harness/variants';
 
 import { CONTENT_PAGES } from '../src/config/generated/routeNames';
@@ -51,28 +52,6 @@ async function announcedDialogs(page: Page): Promise<string[]> {
     names.push(snapshot.split('\n')[0]);
   }
   return names;
-}
-
-/**
- * A profile whose preferences hold these values before the app first reads
- * them ("NOW" becomes the time of opening). Given as text: a function would
- * reach the page compiled, with helpers the page does not have.
- */
-async function seededContext(app: AppSession, values: Record<string, string>) {
-  const ctx = await app.newContext();
-  await ctx.addInitScript(`(() => {
-    try {
-      if (window.top !== window || localStorage.getItem('__seeded')) return;
-      localStorage.setItem('__seeded', '1');
-      const seed = ${JSON.stringify(values)};
-      for (const key of Object.keys(seed)) {
-        localStorage.setItem(key, seed[key].replace('NOW', String(Date.now())));
-      }
-    } catch {
-      // about:blank, before the app's page, has no storage.
-    }
-  })()`);
-  return ctx;
 }
 
 describe('engagement in the web build', () => {

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+
+import type { AppSession } from './browser';
 
 /** Where the browser tests leave their pictures of the app (gitignored). */
 export const SCREENSHOTS = path.resolve(__dirname, '..', '..', 'screenshots');
@@ -96,4 +98,29 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.evaluate(SETTLED);
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/**
+ * A profile whose preferences hold these values before the app first reads
+ * them ("NOW" becomes the time of opening). Given as text: a function would
+ * reach the page compiled, with helpers the page does not have.
+ */
+export async function seededContext(
+  app: AppSession,
+  values: Record<string, string>,
+): Promise<BrowserContext> {
+  const ctx = await app.newContext();
+  await ctx.addInitScript(`(() => {
+    try {
+      if (window.top !== window || localStorage.getItem('__seeded')) return;
+      localStorage.setItem('__seeded', '1');
+      const seed = ${JSON.stringify(values)};
+      for (const key of Object.keys(seed)) {
+        localStorage.setItem(key, seed[key].replace('NOW', String(Date.now())));
+      }
+    } catch {
+      // about:blank, before the app's page, has no storage.
+    }
+  })()`);
+  return ctx;
 }

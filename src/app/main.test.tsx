@@ -93,7 +93,7 @@ beforeEach(() => {
   );
   mocked(configureScope).mockImplementation(() => mockOrder.push('scope set'));
   mocked(initAdServices).mockImplementation(async () => {});
-  mocked(startFirebase).mockImplementation(async () => {});
+  mocked(startFirebase).mockImplementation(async () => true);
   mocked(attachRoot).mockImplementation(() => mockOrder.push('root attached'));
   mocked(logEvent).mockImplementation(async (name: string) => mockOrder.push(name));
 });
@@ -140,10 +140,23 @@ describe('start-up order', () => {
   });
 });
 
+const firebaseFailure = new Error('no default app');
+
 describe.each([
-  ['starts', true],
-  ['fails', false],
-])('when Firebase %s', (_name, firebaseStarts) => {
+  ['starts', async () => true, true, []],
+  [
+    'has no web configuration',
+    async () => false,
+    false,
+    ['Firebase has no web configuration: analytics is off'],
+  ],
+  [
+    'fails',
+    async () => Promise.reject(firebaseFailure),
+    false,
+    ['Firebase init(analytics) failed', String(firebaseFailure)],
+  ],
+])('when Firebase %s', (_name, firebaseStart, firebaseStarts, firebaseLog) => {
   // A stand-in ad set-up that registers these managers; or the real one on an old Android phone.
   const registering = (managers: string[]) => async (_config: AppConfig) => {
     NavigationService.instance.interceptors.push(...managers.map(interceptor));
@@ -167,16 +180,13 @@ describe.each([
     'and the ad set-up %s, the interceptors are right and the dashboard shows',
     async (_ads, adSetUp, managers) => {
       mocked(initAdServices).mockImplementation(adSetUp);
-      const failure = new Error('no default app');
-      if (!firebaseStarts) mocked(startFirebase).mockRejectedValue(failure);
+      mocked(startFirebase).mockImplementation(firebaseStart);
 
       const root = await start();
       expect(interceptorNames()).toEqual(
         firebaseStarts ? [...managers, 'firebase hook'] : managers,
       );
-      expect(logged('developerLog')).toEqual(
-        firebaseStarts ? [] : ['Firebase init(analytics) failed', String(failure)],
-      );
+      expect(logged('developerLog')).toEqual(firebaseLog);
       expect(captureError).not.toHaveBeenCalled();
       if (adSetUp === onAndroidSdk19) {
         // The build configures ads of every kind; none of them got registered.

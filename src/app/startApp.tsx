@@ -29,7 +29,7 @@ export function startApp(config: AppConfig, services: AppServices, zone: Guarded
 export function launchApp(config: AppConfig, services: AppServices, zone: GuardedZone): void {
   zone.detach(
     startFirebase(buildSettings.firebaseWebConfig)
-      .then(registerAnalyticsHook)
+      .then((started) => (started ? registerAnalyticsHook() : logFirebaseLeftOff()))
       .catch(logFirebaseInitFailure),
   );
   attachRoot(<AppRoot config={config} services={services} />);
@@ -38,6 +38,11 @@ export function launchApp(config: AppConfig, services: AppServices, zone: Guarde
 
 export function registerAnalyticsHook(): void {
   NavigationService.instance.interceptors.push(FirebaseAnalyticsHook.instance);
+}
+
+/** A build without Firebase settings for this platform: expected, so one line and no error. */
+function logFirebaseLeftOff(): void {
+  developerLog('Firebase has no web configuration: analytics is off');
 }
 
 export function logFirebaseInitFailure(error: unknown): void {

@@ -16,7 +16,7 @@ import { resetRootSetUpForTests } from './rootLifecycle';
 // The real start-up and the real dashboard; only the outside services are stand-ins.
 jest.mock('./rootHost', () => ({ bindToolkit: jest.fn(), attachRoot: jest.fn() }));
 jest.mock('../platform/errorReporting', () => require('../test/startUpStandIns').errorReporting());
-jest.mock('../platform/firebase', () => ({ startFirebase: jest.fn(async () => {}) }));
+jest.mock('../platform/firebase', () => ({ startFirebase: jest.fn(async () => true) }));
 jest.mock('../platform/analytics', () => require('../test/startUpStandIns').analytics());
 jest.mock('../platform/fonts', () => require('../test/startUpStandIns').fonts());
 jest.mock('../platform/orientation', () => require('../test/startUpStandIns').orientation());
@@ -41,7 +41,7 @@ beforeEach(() => {
     },
   );
   (initAdServices as jest.Mock).mockImplementation(async () => {});
-  (startFirebase as jest.Mock).mockImplementation(async () => {});
+  (startFirebase as jest.Mock).mockImplementation(async () => true);
 });
 
 describe('navigation analytics after a real start', () => {

@@ -1,12 +1,11 @@
-import { developerLog } from '../lib/log';
 import { setPreferredOrientations } from '../platform/orientation';
+import { logged } from '../test/log';
 import { OrientationObserver } from './OrientationObserver';
 import { StatusTextHolder, StatusTextState } from './StatusTextHolder';
 
 jest.mock('../platform/orientation', () => ({
   setPreferredOrientations: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../lib/log', () => ({ developerLog: jest.fn() }));
 
 const setOrientations = setPreferredOrientations as jest.Mock;
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
@@ -50,11 +49,17 @@ describe('orientation rule', () => {
     expect(setOrientations.mock.calls).toEqual([[PORTRAIT], [ALL]]);
   });
 
-  it('a refused lock is logged, not left uncaught', async () => {
-    setOrientations.mockReturnValueOnce(Promise.reject(new Error('not supported')));
-    new StatusTextHolder().onRouteChanged('/about');
+  it('a refused lock is logged once per cause, not left uncaught', async () => {
+    const refusal = new Error('not supported');
+    setOrientations.mockRejectedValueOnce(refusal).mockRejectedValueOnce(refusal);
+    setOrientations.mockRejectedValueOnce(new Error('not now'));
+    const holder = new StatusTextHolder();
+    for (const route of ['/about', '/dashboard', '/podcast']) holder.onRouteChanged(route);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(developerLog).toHaveBeenCalledWith(expect.stringContaining('not supported'));
+    expect(logged('developerLog')).toEqual([
+      'Screen orientations not set: Error: not supported',
+      'Screen orientations not set: Error: not now',
+    ]);
   });
 });
 

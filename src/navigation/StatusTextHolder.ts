@@ -1,4 +1,4 @@
-import { developerLog } from '../lib/log';
+import { developerLogOnce } from '../lib/log';
 import { ValueRecord } from '../config/valueRecord';
 import { setPreferredOrientations, type DeviceOrientation } from '../platform/orientation';
 import { StateHolder } from '../state/StateHolder';
@@ -46,9 +46,9 @@ export class StatusTextHolder extends StateHolder<StatusTextState> {
   /** A route without a name (a page pushed in place) leaves the orientations as they were. */
   onRouteChanged(routeName: string | undefined): void {
     if (routeName !== undefined) {
-      // Browsers refuse orientation locks; that must not surface on every route change.
+      // Browsers refuse orientation locks, and go on refusing: the log says so once.
       setPreferredOrientations(orientationsFor(routeName)).catch((error: unknown) => {
-        developerLog(`Screen orientations not set: ${String(error)}`);
+        developerLogOnce(`Screen orientations not set: ${String(error)}`);
       });
     }
     this.emit(this.state.value === 'stopped' ? this.state.copyWith('') : this.state.copyWith());

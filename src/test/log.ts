@@ -1,4 +1,4 @@
-import { sinks } from '../lib/log';
+import { forgetLoggedOnce, sinks } from '../lib/log';
 
 type SinkName = keyof typeof sinks;
 
@@ -8,10 +8,12 @@ const lines: { sink: SinkName; text: string }[] = [];
 /**
  * Run by jest.setup before each test: the app's three log sinks record their
  * lines here instead of printing, so a passing run stays quiet. A test reads
- * them with `logged`, or puts a sink of its own in place.
+ * them with `logged`, or puts a sink of its own in place. Each test starts
+ * as a new launch, with no line said once yet.
  */
 export function recordLog(): void {
   lines.length = 0;
+  forgetLoggedOnce();
   for (const sink of Object.keys(sinks) as SinkName[]) {
     sinks[sink] = (text) => lines.push({ sink, text });
   }

@@ -13,7 +13,7 @@ export function createTestBannerAdView(settings: TestAdSettings) {
       <View testID="test-banner-ad" style={[styles.banner, { width, height }]}>
         {loaded ? (
           <>
-            <TestAdBadge />
+            <TestAdBadge inRow />
             <Text style={styles.text}>
               Test banner {width} × {height}
             </Text>

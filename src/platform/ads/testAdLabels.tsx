@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The badge every test ad carries, so nobody takes one for a real advertisement. */
-export function TestAdBadge() {
+/**
+ * The badge every test ad carries, so nobody takes one for a real
+ * advertisement. It sits at the start of a column, or centred in a row.
+ */
+export function TestAdBadge({ inRow = false }: { inRow?: boolean }) {
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, inRow && styles.inRow]}>
       <Text style={styles.badgeText}>TEST AD</Text>
     </View>
   );
@@ -17,5 +20,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
+  inRow: { alignSelf: 'center' },
   badgeText: { color: '#000', fontSize: 10, fontWeight: '700' },
 });

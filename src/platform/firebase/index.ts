@@ -6,6 +6,7 @@ import type { FirebaseApi } from './types';
 // asking for it fails when they are missing.
 const startFirebase: FirebaseApi['startFirebase'] = async () => {
   getApp();
+  return true;
 };
 
 export { startFirebase };

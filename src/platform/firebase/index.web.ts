@@ -4,8 +4,9 @@ import type { FirebaseApi } from './types';
 
 // `initializeApp` only records the options; it makes no network call.
 const startFirebase: FirebaseApi['startFirebase'] = async (webOptions) => {
-  if (webOptions === '') throw new Error('No Firebase web configuration is set');
+  if (webOptions === '') return false;
   initializeApp(JSON.parse(webOptions) as FirebaseOptions);
+  return true;
 };
 
 export { startFirebase };

@@ -1,29 +1,32 @@
-import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { lockAsync, OrientationLock, supportsOrientationLockAsync } from 'expo-screen-orientation';
 
-import type { DeviceOrientation, OrientationApi } from './types';
+import { developerLogOnce } from '../../lib/log';
+import { lockFor } from './locks';
+import type { OrientationApi } from './types';
 
 export type { DeviceOrientation } from './types';
 
-const key = (orientations: readonly DeviceOrientation[]): string =>
-  [...new Set(orientations)].sort().join('+');
-
-// Each set of allowed orientations the platform can lock to as one value.
-const LOCKS = new Map<string, OrientationLock>([
-  [key(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']), OrientationLock.ALL],
-  [key(['portraitUp', 'portraitDown']), OrientationLock.PORTRAIT],
-  [key(['portraitUp']), OrientationLock.PORTRAIT_UP],
-  [key(['portraitDown']), OrientationLock.PORTRAIT_DOWN],
-  [key(['landscapeLeft', 'landscapeRight']), OrientationLock.LANDSCAPE],
-  [key(['landscapeLeft']), OrientationLock.LANDSCAPE_LEFT],
-  [key(['landscapeRight']), OrientationLock.LANDSCAPE_RIGHT],
+/**
+ * iOS refuses every lock that allows upside-down on a device with a bottom
+ * safe area (each Face ID iPhone). These locks allow the same orientations
+ * but that one; iOS takes DEFAULT for all but upside-down.
+ */
+const WITHOUT_UPSIDE_DOWN = new Map<OrientationLock, OrientationLock>([
+  [OrientationLock.ALL, OrientationLock.DEFAULT],
+  [OrientationLock.PORTRAIT, OrientationLock.PORTRAIT_UP],
 ]);
 
 const setPreferredOrientations: OrientationApi['setPreferredOrientations'] = async (
   orientations,
 ) => {
-  const lock = LOCKS.get(key(orientations));
-  if (lock === undefined) {
-    throw new Error(`No orientation lock allows exactly ${key(orientations)}`);
+  const lock = lockFor(orientations);
+  const nearest = WITHOUT_UPSIDE_DOWN.get(lock);
+  if (nearest !== undefined && !(await supportsOrientationLockAsync(lock))) {
+    developerLogOnce(
+      'Screen orientations: this device cannot turn upside down; locks leave it out',
+    );
+    await lockAsync(nearest);
+    return;
   }
   await lockAsync(lock);
 };

@@ -1,6 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
+import { playStorePageUrl } from './storePages';
 import type { StoreReviewApi } from './types';
 
 export type { StoreReviewApi } from './types';
@@ -11,17 +12,16 @@ const requestNativeReview = (): Promise<void> => StoreReview.requestReview();
 
 const openStorePage = async (storeId: string | undefined): Promise<void> => {
   if (storeId === undefined) return;
-  const id = encodeURIComponent(storeId);
   if (Platform.OS === 'android') {
     // Devices without the store app fall back to its web page.
     try {
-      await Linking.openURL(`market://details?id=${id}`);
+      await Linking.openURL(`market://details?id=${encodeURIComponent(storeId)}`);
     } catch {
-      await Linking.openURL(`https://play.google.com/store/apps/details?id=${id}`);
+      await Linking.openURL(playStorePageUrl(storeId));
     }
     return;
   }
-  await Linking.openURL(`itms-apps://itunes.apple.com/app/id${id}`);
+  await Linking.openURL(`itms-apps://itunes.apple.com/app/id${encodeURIComponent(storeId)}`);
 };
 
 export const storeReview: StoreReviewApi = {

@@ -5,8 +5,8 @@ export interface StoreReviewApi {
   /** Asks the platform for its review prompt; the platform decides whether it appears. */
   requestNativeReview(): Promise<void>;
   /**
-   * Opens this app's store page. `undefined` means the platform has no store
-   * to open; an empty id is handed on as it is.
+   * Opens this app's store page: on the web, the Play listing of `storeId` in
+   * a new tab. `undefined` opens nothing; an empty id is handed on as it is.
    */
   openStorePage(storeId: string | undefined): Promise<void>;
 }

@@ -163,7 +163,8 @@ describe('RateAppService', () => {
   it.each<[PlatformKind, string | undefined]>([
     ['android', PACKAGE_ID],
     ['ios', ''],
-    ['other', undefined],
+    // The web opens the Play listing, as an Android phone without the store app does.
+    ['other', PACKAGE_ID],
   ])('"RATE" on %s opens the store page of id %p', async (platform, id) => {
     const { frame, dialogs, store } = await setup({ stored: due(), platform });
     await frame();

@@ -76,11 +76,12 @@ export class RatingComponent {
     if (choice === 'rate') await this.launchStore();
   }
 
-  /** The store page of this platform's id; a platform without a store gets none. */
+  /**
+   * The store page of this platform's id. A platform without a store of its
+   * own (the web) opens the Android listing, the one a browser can show.
+   */
   launchStore(): Promise<void> {
     const { platform, androidStoreId, iosStoreId, storeReview } = this.options;
-    const id =
-      platform === 'android' ? androidStoreId : platform === 'ios' ? iosStoreId : undefined;
-    return storeReview.openStorePage(id);
+    return storeReview.openStorePage(platform === 'ios' ? iosStoreId : androidStoreId);
   }
 }
