@@ -294,6 +294,76 @@ describe('InterstitialManager candidates and switches', () => {
   });
 });
 
+describe('a show that showed nothing', () => {
+  type Ctx = ReturnType<typeof setUp>;
+  const nothing = () => {};
+  const afterTheHold = () => jest.advanceTimersByTime(UNSEEN_INTERSTITIAL_HOLD_MS);
+  it.each([
+    ['the show answers false', (ctx: Ctx) => (ctx.network.showAnswer = async () => false), nothing],
+    [
+      'the show rejects',
+      (ctx: Ctx) => (ctx.network.showAnswer = () => Promise.reject(new Error('gone'))),
+      nothing,
+    ],
+    [
+      'an error (a no-fill) follows the show',
+      nothing,
+      (ctx: Ctx) => ctx.network.emit('A', 'error'),
+    ],
+    [
+      'the error comes after the held tap went on',
+      nothing,
+      (ctx: Ctx) => {
+        afterTheHold();
+        ctx.network.emit('A', 'error');
+      },
+    ],
+  ])('when %s, costs no interval and leaves nothing loaded', async (_name, before, after) => {
+    const ctx = setUp();
+    await loadedAndDue(ctx);
+    before(ctx);
+    expect((await ask(ctx.manager)).takenOver).toBe(true);
+    after(ctx);
+    await settle();
+    expect(ctx.manager.lastShownAtMs).toBe(0);
+    expect(ctx.manager.lastShownProvider).toBeUndefined();
+    expect(ctx.providers[0].isLoaded).toBe(false);
+  });
+
+  it('an error after "loaded" leaves nothing to show', async () => {
+    const ctx = setUp();
+    await loadedAndDue(ctx);
+    ctx.network.emit('A', 'error');
+    expect((await ask(ctx.manager)).takenOver).toBe(false);
+    expect(ctx.network.showInterstitial).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['reported on screen', (ctx: Ctx) => ctx.network.emit('A', 'displayed')],
+    ['dismissed', (ctx: Ctx) => ctx.network.emit('A', 'dismissed')],
+  ])('a show %s still counts, whatever error follows', async (_name, seen) => {
+    const ctx = setUp();
+    await loadedAndDue(ctx);
+    await ask(ctx.manager);
+    seen(ctx);
+    ctx.network.emit('A', 'error');
+    expect(ctx.manager.lastShownAtMs).toBe(START);
+    expect(ctx.manager.lastShownProvider).toBe(ctx.providers[0]);
+  });
+
+  it('an earlier show stays the one the interval runs from', async () => {
+    const ctx = setUp();
+    await loadedAndDue(ctx);
+    await ask(ctx.manager);
+    ctx.network.emit('A', 'dismissed');
+    ctx.network.emit('A', 'loaded');
+    ctx.advance(INTERVAL);
+    await ask(ctx.manager);
+    ctx.network.emit('A', 'error');
+    expect(ctx.manager.lastShownAtMs).toBe(START);
+  });
+});
+
 describe('no tap is lost', () => {
   it.each([
     ['answers false', async () => false],
