@@ -296,38 +296,15 @@ describe('InterstitialManager candidates and switches', () => {
 
 describe('a show that showed nothing', () => {
   type Ctx = ReturnType<typeof setUp>;
-  const nothing = () => {};
-  const afterTheHold = () => jest.advanceTimersByTime(UNSEEN_INTERSTITIAL_HOLD_MS);
-  it.each([
-    ['the show answers false', (ctx: Ctx) => (ctx.network.showAnswer = async () => false), nothing],
-    [
-      'the show rejects',
-      (ctx: Ctx) => (ctx.network.showAnswer = () => Promise.reject(new Error('gone'))),
-      nothing,
-    ],
-    [
-      'an error (a no-fill) follows the show',
-      nothing,
-      (ctx: Ctx) => ctx.network.emit('A', 'error'),
-    ],
-    [
-      'the error comes after the held tap went on',
-      nothing,
-      (ctx: Ctx) => {
-        afterTheHold();
-        ctx.network.emit('A', 'error');
-      },
-    ],
-  ])('when %s, costs no interval and leaves nothing loaded', async (_name, before, after) => {
+  it('costs no interval when its no-fill comes after the held tap went on', async () => {
     const ctx = setUp();
     await loadedAndDue(ctx);
-    before(ctx);
-    expect((await ask(ctx.manager)).takenOver).toBe(true);
-    after(ctx);
-    await settle();
+    const { proceed } = await ask(ctx.manager);
+    jest.advanceTimersByTime(UNSEEN_INTERSTITIAL_HOLD_MS);
+    expect(proceed).toHaveBeenCalledTimes(1);
+    ctx.network.emit('A', 'error');
     expect(ctx.manager.lastShownAtMs).toBe(0);
     expect(ctx.manager.lastShownProvider).toBeUndefined();
-    expect(ctx.providers[0].isLoaded).toBe(false);
   });
 
   it('an error after "loaded" leaves nothing to show', async () => {
@@ -405,18 +382,24 @@ describe('no tap is lost', () => {
       nothing,
     ],
     ['an error comes while the ad is held', nothing, (ctx: Ctx) => ctx.network.emit('A', 'error')],
-  ])('when %s, the held navigation runs at once, exactly once', async (_name, before, after) => {
-    const ctx = setUp();
-    await loadedAndDue(ctx);
-    before(ctx);
-    const proceed = jest.fn();
-    expect(await ctx.manager.interceptNavigation(content, proceed)).toBe(true);
-    after(ctx);
-    await settle();
-    expect(proceed).toHaveBeenCalledTimes(1);
-    ctx.network.emit('A', 'dismissed');
-    expect(proceed).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'when %s, the held navigation runs at once, exactly once, and the show costs no interval',
+    async (_name, before, after) => {
+      const ctx = setUp();
+      await loadedAndDue(ctx);
+      before(ctx);
+      const proceed = jest.fn();
+      expect(await ctx.manager.interceptNavigation(content, proceed)).toBe(true);
+      after(ctx);
+      await settle();
+      expect(proceed).toHaveBeenCalledTimes(1);
+      expect(ctx.manager.lastShownAtMs).toBe(0);
+      expect(ctx.manager.lastShownProvider).toBeUndefined();
+      expect(ctx.providers[0].isLoaded).toBe(false);
+      ctx.network.emit('A', 'dismissed');
+      expect(proceed).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a held step is cleared before it runs, so a dismissal it sets off cannot run it again', async () => {
     const ctx = setUp();
