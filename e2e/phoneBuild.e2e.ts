@@ -185,6 +185,138 @@ describe('native projects from prebuild', () => {
       'androidx.recyclerview:recyclerview:',
     );
   });
+
+  // What the ad network's native code must do under React Native 0.85's new
+  // architecture, checked in the sources the phone builds compile (the
+  // package root autolinking hands both platforms).
+  describe('the ad network library the builds compile', () => {
+    let fbads: string;
+    beforeAll(() => {
+      const link = reactNativeLinks('ios').dependencies['react-native-fbads'] as { root?: string };
+      fbads = link.root ?? '';
+      expect(
+        reactNativeLinks('android').dependencies['react-native-fbads']?.platforms?.android
+          ?.sourceDir,
+      ).toBe(path.join(fbads, 'android/app'));
+    });
+    const java = 'android/app/src/main/java/suraj/tiwari/reactnativefbads/';
+    const objc = 'ios/ReactNativeAdsFacebook/';
+    it.each([
+      [
+        'registers native ad views through the Fabric UI manager',
+        `${java}NativeAdManager.java`,
+        [
+          /UIManagerHelper\.getUIManager\(getReactApplicationContext\(\), UIManagerType\.FABRIC\)/,
+          /\(\(FabricUIManager\) uiManager\)\.addUIBlock\(/,
+          /UIBlockViewResolver resolver/,
+        ],
+        [
+          /getNativeModule\(UIManagerModule\.class\)/,
+          /import com\.facebook\.react\.uimanager\.UIManagerModule;/,
+        ],
+      ],
+      [
+        'gives the Android badge the ad of its native ad view',
+        `${java}NativeAdChoicesView.java`,
+        [
+          /parent instanceof NativeAdView/,
+          /\(\(NativeAdView\) parent\)\.getNativeAd\(\)/,
+          /onAttachedToWindow/,
+        ],
+        [/nextNativeAd/],
+      ],
+      [
+        'takes no ad for the Android badge',
+        `${java}NativeAdChoicesViewManager.java`,
+        [/showAdOfEnclosingView/],
+        [/nextNativeAd/],
+      ],
+      [
+        'lets the native ad view hand out its ad',
+        `${java}NativeAdView.java`,
+        [/public NativeAd getNativeAd\(\)/],
+        [],
+      ],
+      [
+        'gives the iOS badge the ad of its native ad view, once',
+        `${objc}AdChoiceView.m`,
+        [/isKindOfClass:\[EXNativeAdView class\]/, /_badgeAd == nativeAd/, /didMoveToWindow/],
+        [/nextNativeAd/],
+      ],
+      [
+        'sends absent iOS ad texts as empty ones',
+        `${objc}EXNativeAdView.m`,
+        [/_onAdLoaded != nil && nativeAd != nil/],
+        [/: nativeAd\.\w+,/],
+      ],
+      [
+        'frees the interstitial slot when an expired ad cannot be shown',
+        `${java}InterstitialAdManager.java`,
+        [
+          /mInterstitial\.isAdInvalidated\(\) \|\| !mInterstitial\.show\(\)/,
+          /mPromise\.reject\("E_AD_EXPIRED"/,
+        ],
+        [],
+      ],
+      [
+        'destroys a dropped banner',
+        `${java}BannerViewManager.java`,
+        [/public void onDropViewInstance\(@NonNull BannerView view\)[^}]*view\.destroyAdView\(\)/],
+        [],
+      ],
+      [
+        'registers a native ad on a real change only, and hands its failure over',
+        'dist/lib/native-ads/withNativeAd.js',
+        [
+          /const clickableChildrenChanged = !areSetsEqual\(/,
+          /new Set\(clickableChildren\)\.add\(handle\)/,
+          /\.catch\(\(error\) =>/,
+        ],
+        [/this\.state\.clickableChildren\.add\(/],
+      ],
+      [
+        'lets a native ads manager remove its listeners',
+        'dist/lib/native-ads/NativeAdsManager.js',
+        [
+          /this\.stateSubscription = nativeAdEmitter\.addListener/,
+          /this\.errorSubscription = nativeAdEmitter\.addListener/,
+          /dispose\(\) \{/,
+        ],
+        [],
+      ],
+    ])('%s (%s)', (_what, file, present, absent) => {
+      const source = fs.readFileSync(path.join(fbads, file), 'utf8');
+      for (const pattern of present) expect(source).toMatch(pattern);
+      for (const pattern of absent) expect(source).not.toMatch(pattern);
+    });
+
+    it('sends every iOS ad text through its guard', () => {
+      const source = fs.readFileSync(path.join(fbads, `${objc}EXNativeAdView.m`), 'utf8');
+      expect(source.match(/@"\w+": nativeAd\.\w+ \?: @"",/g)).toHaveLength(9);
+    });
+
+    // The interop the registration relies on: a React Native upgrade that
+    // drops it breaks the ads' taps and impressions without a build error.
+    it('finds the Fabric UI block interop in this React Native', () => {
+      const android = path.join(
+        ROOT,
+        'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react',
+      );
+      const fabric = fs.readFileSync(path.join(android, 'fabric/FabricUIManager.java'), 'utf8');
+      expect(fabric).toContain('import com.facebook.react.fabric.interop.UIBlock;');
+      expect(fabric).toMatch(/public void addUIBlock\(UIBlock block\)/);
+      expect(fabric).toMatch(/implements[^{]*UIBlockViewResolver/);
+      expect(fs.readFileSync(path.join(android, 'uimanager/UIManagerHelper.kt'), 'utf8')).toMatch(
+        /@JvmStatic\s+public fun getUIManager\(context: ReactContext, @UIManagerType uiManagerType: Int\)/,
+      );
+      expect(
+        fs.readFileSync(
+          path.join(android, 'internal/featureflags/ReactNativeFeatureFlagsDefaults.kt'),
+          'utf8',
+        ),
+      ).toContain('override fun useFabricInterop(): Boolean = true');
+    });
+  });
 });
 
 interface ReactNativeLinks {

@@ -3,7 +3,8 @@ import { DeviceEventEmitter, NativeModules, View } from 'react-native';
 import type { NativeAd } from 'react-native-fbads';
 
 import { FbNativeAdView } from './FbNativeAdView';
-import { NO_AD_LEFT, REPEATED_AD } from './sharedNativeAds';
+import { logged } from '../../test/log';
+import { REPEATED_AD } from './sharedNativeAds';
 import type { NativeAdEvent, NativeAdViewProps } from './types';
 
 // The module's own JavaScript (ads manager, native-ad wrapper, its views) runs
@@ -103,7 +104,8 @@ const colours: NativeAdViewProps['colours'] = {
 /** A dashboard build: `count` cards of the placement, each recording what its view tells it. */
 function cards(count: number, adsPerRequest = 3) {
   const heard: Heard[] = Array.from({ length: count }, () => []);
-  const ui = (
+  // New listeners on every call, as a parent's re-render would give.
+  const ui = () => (
     <View>
       {heard.map((events, i) => (
         <FbNativeAdView
@@ -117,15 +119,19 @@ function cards(count: number, adsPerRequest = 3) {
       ))}
     </View>
   );
-  const root = render(ui);
+  const root = render(ui());
   act(() => jest.advanceTimersByTime(0)); // the build is over
+  const rerender = () => {
+    root.rerender(ui());
+    act(() => jest.runOnlyPendingTimers());
+  };
   const shown = () =>
     heard.map((events) =>
       events.filter(([e]) => e === 'loaded').map(([, ad]) => (ad as NativeAd).headline),
     );
   const errors = () =>
     heard.map((events) => events.filter(([e]) => e === 'error').map(([, why]) => why));
-  return { root, heard, shown, errors };
+  return { root, heard, shown, errors, rerender };
 }
 
 describe('native ad cards over react-native-fbads', () => {
@@ -155,16 +161,71 @@ describe('native ad cards over react-native-fbads', () => {
     expect(first.errors()).toEqual([['1001: No fill'], ['1001: No fill'], ['1001: No fill']]);
     first.root.unmount();
 
-    const later = cards(4);
+    const later = cards(3);
     expect(native.init.mock.calls).toEqual([
       [placement, 3],
       [placement, 3],
     ]);
     nativeSide.fill(3);
     nativeSide.serveViews(later.root);
-    expect(later.shown()).toEqual([['Ad 1'], ['Ad 2'], ['Ad 3'], []]);
-    expect(later.errors()).toEqual([[], [], [], [NO_AD_LEFT]]);
-    expect(native.init).toHaveBeenCalledTimes(2);
+    expect(later.shown()).toEqual([['Ad 1'], ['Ad 2'], ['Ad 3']]);
+    expect(later.errors()).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['before the ads arrive', false],
+    ['after the ads arrived', true],
+  ])('lets a card that mounts a tick later %s join the same load', (_name, filledFirst) => {
+    const first = cards(2);
+    if (filledFirst) nativeSide.fill(3);
+    const late = cards(1);
+    if (!filledFirst) nativeSide.fill(3);
+    nativeSide.serveViews(first.root);
+    nativeSide.serveViews(late.root);
+    expect(native.init).toHaveBeenCalledTimes(1);
+    expect([...first.shown(), ...late.shown()]).toEqual([['Ad 1'], ['Ad 2'], ['Ad 3']]);
+  });
+
+  it('gives the place of a card that left before its ad came to the next card', () => {
+    const first = cards(3);
+    first.root.unmount();
+    const next = cards(3);
+    expect(native.init).toHaveBeenCalledTimes(1);
+    nativeSide.fill(3);
+    nativeSide.serveViews(next.root);
+    expect(next.shown()).toEqual([['Ad 1'], ['Ad 2'], ['Ad 3']]);
+  });
+
+  it.each([
+    ['fills', () => nativeSide.fill(3)],
+    ['fails', () => nativeSide.fail('1001: No fill')],
+  ])('leaves no listener of its manager behind once the load %s', (_name, answer) => {
+    const events = ['CTKNativeAdsManagersChanged', 'onAdError'];
+    const count = () => events.map((e) => DeviceEventEmitter.listenerCount(e));
+    const before = count();
+    const build = cards(3);
+    expect(count()).toEqual(before.map((n) => n + 1));
+    answer();
+    nativeSide.serveViews(build.root);
+    expect(count()).toEqual(before);
+  });
+
+  it('registers each card’s views once, not again on every update, and logs a refusal', async () => {
+    // The unpatched Android module fails every registration under the new architecture.
+    native.registerViewsForInteraction.mockRejectedValue(new Error('E_AD_REGISTER_ERROR'));
+    const build = cards(3);
+    nativeSide.fill(3);
+    nativeSide.serveViews(build.root);
+    build.rerender();
+    build.rerender();
+    expect(native.registerViewsForInteraction).toHaveBeenCalledTimes(3);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve(); // the module's rejections
+    expect(logged('developerLog')).toEqual(
+      Array(3).fill(
+        'Facebook Native Ad: views not registered for interaction: E_AD_REGISTER_ERROR',
+      ),
+    );
+    expect(build.shown()).toEqual([['Ad 1'], ['Ad 2'], ['Ad 3']]);
   });
 
   it('keeps shown ads through a later error event, which reaches every manager', () => {

@@ -9,6 +9,8 @@ import {
   type NativeAd,
 } from 'react-native-fbads';
 
+import { developerLog } from '../../lib/log';
+import { errorText } from './errorText';
 import {
   nativeAdsFor,
   type NativeAdSlot,
@@ -64,8 +66,13 @@ function NativeAdLayout({ nativeAd, colours }: LayoutProps) {
 const WrappedLayout = withNativeAd(NativeAdLayout) as ComponentType<{
   adsManager: NativeAdSource;
   onAdLoaded: (ad: NativeAd) => void;
+  /** Patched in: the views could not be registered for taps and impressions. */
+  onRegisterFailed: (error: unknown) => void;
   colours: NativeAdColours;
 }>;
+
+const registerFailed = (error: unknown) =>
+  developerLog(`Facebook Native Ad: views not registered for interaction: ${errorText(error)}`);
 
 /**
  * A full native ad, `height` high and as wide as its parent: this card's own
@@ -104,6 +111,7 @@ export function FbNativeAdView({
           onAdLoaded={(ad) => {
             if (slot.accept(ad)) latest.current('loaded', ad);
           }}
+          onRegisterFailed={registerFailed}
         />
       ) : null}
     </View>

@@ -9,20 +9,25 @@ import type { AdNetworkApi, InterstitialAdListener } from './types';
  * to load, and a show asked for before the ad has arrived is kept and played
  * as soon as it arrives. So a preload that is still pending counts as loaded,
  * and its settling becomes the "dismissed" or "error" event.
+ *
+ * The module holds one preload for all placements: Android refuses a second
+ * one while the first is pending, and iOS release builds let it overwrite the
+ * first one's callbacks, so its dismissal would never be heard.
  */
 const listeners = new Map<string, InterstitialAdListener>();
-/** The preload of each placement that has neither been dismissed nor failed. */
-const pendingLoads = new Map<string, object>();
+/** The module's one preload, from its request until it is dismissed or fails. */
+let pending: { readonly placementId: string; readonly token: object } | undefined;
 
 const ignore: InterstitialAdListener = () => {};
 
-function settle(placementId: string, token: object): boolean {
-  if (pendingLoads.get(placementId) !== token) return false;
-  pendingLoads.delete(placementId);
+function settle(token: object): boolean {
+  if (pending?.token !== token) return false;
+  pending = undefined;
   return true;
 }
 
 export const loadInterstitial: AdNetworkApi['loadInterstitial'] = async (placementId, listener) => {
+  if (pending !== undefined) return false;
   listeners.set(placementId, listener);
   const latest = (): InterstitialAdListener => listeners.get(placementId) ?? ignore;
   let request: Promise<boolean>;
@@ -33,29 +38,30 @@ export const loadInterstitial: AdNetworkApi['loadInterstitial'] = async (placeme
     return false;
   }
   const token = {};
-  pendingLoads.set(placementId, token);
+  pending = { placementId, token };
   request.then(
     (clicked) => {
-      if (!settle(placementId, token)) return;
+      if (!settle(token)) return;
       if (clicked === true) latest()('clicked', null);
       latest()('dismissed', clicked);
     },
     (error: unknown) => {
-      if (!settle(placementId, token)) return;
+      if (!settle(token)) return;
       latest()('error', errorText(error));
     },
   );
   // Announced after this call has answered, as a network's own event would be.
   setTimeout(() => {
-    if (pendingLoads.get(placementId) === token) latest()('loaded', null);
+    if (pending?.token === token) latest()('loaded', null);
   }, 0);
   return true;
 };
 
 export const showInterstitial: AdNetworkApi['showInterstitial'] = async (placementId) => {
-  if (!pendingLoads.has(placementId)) return false;
+  if (pending?.placementId !== placementId) return false;
   try {
-    // Android never settles this promise, so it is not awaited.
+    // Not awaited: iOS settles it at once, whatever it shows. An ad that can
+    // no longer be shown ends its preload with an error, which the listener hears.
     InterstitialAdManager.showPreloadedAd(placementId).catch(() => undefined);
     return true;
   } catch {

@@ -18,26 +18,31 @@ export interface NativeAdSource {
   toJSON(): string;
 }
 
-export const NO_AD_LEFT = 'No fill: no ad left for this card';
 export const REPEATED_AD = 'No fill: the ad is already shown by another card';
 
 type CreateManager = (placementId: string, adsToRequest: number) => NativeAdsManager;
 
 /**
- * One load of the placement's ads. The module gives each native view that
- * mounts the next ad of the latest load and starts over after the last one,
- * so a load may serve at most as many views as it asked ads for, and a view
- * beyond the ads the network filled gets one already shown.
+ * One load of the placement's ads, for as many cards as the dashboard holds.
+ * The module gives each native view that mounts the next ad of the latest
+ * load and starts over after the last one, so a load serves at most as many
+ * cards as it asked ads for, and a view beyond the ads the network filled
+ * gets one already shown.
  */
 class AdsRequest {
   state: 'loading' | 'loaded' | 'failed' = 'loading';
   error = '';
-  granted = 0;
+  /** Cards that joined and still wait, or whose view has taken its ad. */
+  claimed = 0;
   readonly waiting: NativeAdSlot[] = [];
   /** What the mounted cards of this load show, by the ad's texts. */
   readonly shown = new Map<NativeAdSlot, string>();
 
   constructor(readonly size: number) {}
+
+  get open(): boolean {
+    return this.state !== 'failed' && this.claimed < this.size;
+  }
 }
 
 /** The texts by which two views of one load are told to hold the same ad. */
@@ -106,13 +111,21 @@ export class NativeAdSlot {
     return true;
   }
 
-  /** The card has gone; its ad is free for no one, since the module does not take it back. */
+  /**
+   * The card has gone. A card still waiting leaves its place to the next one;
+   * an ad a view has taken is free for no one, since the module does not take
+   * it back.
+   */
   release(): void {
+    if (this.closed) return;
     this.closed = true;
     this.listeners.clear();
     this.request.shown.delete(this);
     const at = this.request.waiting.indexOf(this);
-    if (at >= 0) this.request.waiting.splice(at, 1);
+    if (at >= 0) {
+      this.request.waiting.splice(at, 1);
+      this.request.claimed -= 1;
+    }
   }
 
   set(state: NativeAdSlotState): void {
@@ -125,75 +138,56 @@ export class NativeAdSlot {
 /**
  * The ads of one placement. The module keys its native managers by placement
  * id (a new one replaces the last), so each load here is the placement's one
- * manager, asking for as many ads as the cards it fills. Cards that mount
- * together, in one pass of a dashboard's effects, are one dashboard build; a
- * build starts at most one new load, when the last one failed or has no ad
- * left for it.
+ * manager, asking for an ad per card of the dashboard. A card joins the
+ * latest load while it has a place left, whenever it mounts; a card that
+ * finds none (the load failed, or its ads all went to cards) starts the next.
  */
 export class PlacementAds {
   private request: AdsRequest | undefined;
-  private buildOpen = false;
-  private loadedInThisBuild = false;
 
   constructor(
     readonly placementId: string,
     private readonly createManager: CreateManager = (id, count) => new NativeAdsManager(id, count),
   ) {}
 
-  join(cardsToFill: number): NativeAdSlot {
-    this.openBuild();
-    let request = this.request;
-    const spent =
-      request === undefined ||
-      request.state === 'failed' ||
-      (request.state === 'loaded' && request.granted >= request.size);
-    if (spent && !this.loadedInThisBuild) request = this.load(cardsToFill);
-    const slot = new NativeAdSlot(request!, this.placementId);
+  /** A card of a dashboard that holds `cardsOnDashboard` native cards. */
+  join(cardsOnDashboard: number): NativeAdSlot {
+    const request =
+      this.request !== undefined && this.request.open ? this.request : this.load(cardsOnDashboard);
+    request.claimed += 1;
+    const slot = new NativeAdSlot(request, this.placementId);
     this.serve(slot);
     return slot;
   }
 
-  private openBuild(): void {
-    if (this.buildOpen) return;
-    this.buildOpen = true;
-    this.loadedInThisBuild = false;
-    setTimeout(() => {
-      this.buildOpen = false;
-    }, 0);
-  }
-
-  private load(cardsToFill: number): AdsRequest {
-    const request = new AdsRequest(Math.max(1, Math.floor(cardsToFill)));
+  private load(cards: number): AdsRequest {
+    const request = new AdsRequest(Math.max(1, Math.floor(cards)));
     this.request = request;
-    this.loadedInThisBuild = true;
     const manager = this.createManager(this.placementId, request.size);
-    manager.onAdsLoaded(() => {
+    // Once the load has answered, its manager is heard no more: the cards'
+    // views take their ads by placement id, and a later error event leaves
+    // their ads as they are.
+    const subscriptions: Subscription[] = [];
+    const settle = (state: 'loaded' | 'failed', error = '') => {
       if (request.state !== 'loading') return;
-      request.state = 'loaded';
+      request.state = state;
+      request.error = error;
+      subscriptions.forEach((subscription) => subscription.remove());
+      manager.dispose();
       request.waiting.splice(0).forEach((slot) => this.serve(slot));
-    });
-    manager.onAdsError((error: unknown) => {
-      // An error after the load leaves the cards' ads as they are.
-      if (request.state !== 'loading') return;
-      request.state = 'failed';
-      request.error = errorText(error);
-      request.waiting.splice(0).forEach((slot) => this.serve(slot));
-    });
+    };
+    subscriptions.push(
+      manager.onAdsLoaded(() => settle('loaded')),
+      manager.onAdsError((error: unknown) => settle('failed', errorText(error))),
+    );
     return request;
   }
 
   private serve(slot: NativeAdSlot): void {
     const { request } = slot;
-    if (request.state === 'loading') {
-      request.waiting.push(slot);
-    } else if (request.state === 'failed') {
-      slot.set({ kind: 'failed', error: request.error });
-    } else if (request.granted < request.size) {
-      request.granted += 1;
-      slot.set({ kind: 'ready' });
-    } else {
-      slot.set({ kind: 'failed', error: NO_AD_LEFT });
-    }
+    if (request.state === 'loading') request.waiting.push(slot);
+    else if (request.state === 'failed') slot.set({ kind: 'failed', error: request.error });
+    else slot.set({ kind: 'ready' });
   }
 }
 

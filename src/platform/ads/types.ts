@@ -41,8 +41,8 @@ export interface NativeAdColours {
 export interface NativeAdViewProps {
   readonly placementId: string;
   /**
-   * How many ads one load of the placement asks for: as many as the cards it
-   * fills, so that each card gets an ad of its own.
+   * How many ads one load of the placement asks for: the number of native
+   * cards on the dashboard, so that each card gets an ad of its own.
    */
   readonly adsPerRequest: number;
   readonly height: number;

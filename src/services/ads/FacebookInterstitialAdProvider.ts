@@ -8,8 +8,11 @@ import { describeAdData, systemClock, type Clock } from './adTypes';
 export interface InterstitialManagerBase {
   /** The ad was dismissed: the navigation it held goes on. */
   runPendingNavigation(provider: InterstitialAdProvider): void;
-  /** The ad could not be shown, or failed while shown: a navigation it holds goes on at once. */
-  releaseNavigationHeldBy(provider: InterstitialAdProvider): void;
+  /**
+   * The ad could not be shown, or failed before it was seen: a navigation it
+   * holds goes on at once, and the show does not count as one.
+   */
+  interstitialNotShown(provider: InterstitialAdProvider): void;
   /** The network reports the ad on screen: a navigation it holds waits for its dismissal. */
   interstitialDisplayed(provider: InterstitialAdProvider): void;
 }
@@ -76,7 +79,7 @@ export class FacebookInterstitialAdProvider implements InterstitialAdProvider {
   show(): boolean {
     if (!this.isLoaded) return false;
     this.isLoaded = false;
-    const failed = () => this.manager.releaseNavigationHeldBy(this);
+    const failed = () => this.manager.interstitialNotShown(this);
     this.deps.network.showInterstitial(this.placementId).then((shown) => {
       if (!shown) failed();
     }, failed);
@@ -95,8 +98,11 @@ export class FacebookInterstitialAdProvider implements InterstitialAdProvider {
         this.load();
         return;
       case 'error':
+        // On phones "loaded" stands for a preload still under way, so an error
+        // after it (a no-fill, an expired ad) means there is no ad to show.
+        this.isLoaded = false;
         this.lastErrorAtMs = this.now();
-        this.manager.releaseNavigationHeldBy(this);
+        this.manager.interstitialNotShown(this);
         return;
       case 'displayed':
         this.manager.interstitialDisplayed(this);

@@ -294,6 +294,53 @@ describe('InterstitialManager candidates and switches', () => {
   });
 });
 
+describe('a show that showed nothing', () => {
+  type Ctx = ReturnType<typeof setUp>;
+  it('costs no interval when its no-fill comes after the held tap went on', async () => {
+    const ctx = setUp();
+    await loadedAndDue(ctx);
+    const { proceed } = await ask(ctx.manager);
+    jest.advanceTimersByTime(UNSEEN_INTERSTITIAL_HOLD_MS);
+    expect(proceed).toHaveBeenCalledTimes(1);
+    ctx.network.emit('A', 'error');
+    expect(ctx.manager.lastShownAtMs).toBe(0);
+    expect(ctx.manager.lastShownProvider).toBeUndefined();
+  });
+
+  it('an error after "loaded" leaves nothing to show', async () => {
+    const ctx = setUp();
+    await loadedAndDue(ctx);
+    ctx.network.emit('A', 'error');
+    expect((await ask(ctx.manager)).takenOver).toBe(false);
+    expect(ctx.network.showInterstitial).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['reported on screen', (ctx: Ctx) => ctx.network.emit('A', 'displayed')],
+    ['dismissed', (ctx: Ctx) => ctx.network.emit('A', 'dismissed')],
+  ])('a show %s still counts, whatever error follows', async (_name, seen) => {
+    const ctx = setUp();
+    await loadedAndDue(ctx);
+    await ask(ctx.manager);
+    seen(ctx);
+    ctx.network.emit('A', 'error');
+    expect(ctx.manager.lastShownAtMs).toBe(START);
+    expect(ctx.manager.lastShownProvider).toBe(ctx.providers[0]);
+  });
+
+  it('an earlier show stays the one the interval runs from', async () => {
+    const ctx = setUp();
+    await loadedAndDue(ctx);
+    await ask(ctx.manager);
+    ctx.network.emit('A', 'dismissed');
+    ctx.network.emit('A', 'loaded');
+    ctx.advance(INTERVAL);
+    await ask(ctx.manager);
+    ctx.network.emit('A', 'error');
+    expect(ctx.manager.lastShownAtMs).toBe(START);
+  });
+});
+
 describe('no tap is lost', () => {
   it.each([
     ['answers false', async () => false],
@@ -335,18 +382,24 @@ describe('no tap is lost', () => {
       nothing,
     ],
     ['an error comes while the ad is held', nothing, (ctx: Ctx) => ctx.network.emit('A', 'error')],
-  ])('when %s, the held navigation runs at once, exactly once', async (_name, before, after) => {
-    const ctx = setUp();
-    await loadedAndDue(ctx);
-    before(ctx);
-    const proceed = jest.fn();
-    expect(await ctx.manager.interceptNavigation(content, proceed)).toBe(true);
-    after(ctx);
-    await settle();
-    expect(proceed).toHaveBeenCalledTimes(1);
-    ctx.network.emit('A', 'dismissed');
-    expect(proceed).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'when %s, the held navigation runs at once, exactly once, and the show costs no interval',
+    async (_name, before, after) => {
+      const ctx = setUp();
+      await loadedAndDue(ctx);
+      before(ctx);
+      const proceed = jest.fn();
+      expect(await ctx.manager.interceptNavigation(content, proceed)).toBe(true);
+      after(ctx);
+      await settle();
+      expect(proceed).toHaveBeenCalledTimes(1);
+      expect(ctx.manager.lastShownAtMs).toBe(0);
+      expect(ctx.manager.lastShownProvider).toBeUndefined();
+      expect(ctx.providers[0].isLoaded).toBe(false);
+      ctx.network.emit('A', 'dismissed');
+      expect(proceed).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a held step is cleared before it runs, so a dismissal it sets off cannot run it again', async () => {
     const ctx = setUp();

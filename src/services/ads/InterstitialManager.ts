@@ -32,6 +32,14 @@ export const MAX_THRESHOLD = 5;
  */
 export const UNSEEN_INTERSTITIAL_HOLD_MS = 3_000;
 
+/** A show not yet seen on screen nor dismissed, and what it replaced. */
+interface UnconfirmedShow {
+  readonly provider: FacebookInterstitialAdProvider;
+  readonly shownAtMs: number;
+  readonly previousShownAtMs: number;
+  readonly previousProvider: FacebookInterstitialAdProvider | undefined;
+}
+
 interface HeldNavigation {
   readonly step: ProceedStep;
   readonly heldBy: FacebookInterstitialAdProvider;
@@ -51,6 +59,7 @@ export class InterstitialManager
   readonly providers: FacebookInterstitialAdProvider[] = [];
   private intervalMsValue = 0;
   private pending: HeldNavigation | undefined;
+  private unconfirmed: UnconfirmedShow | undefined;
   lastShownAtMs = 0;
   lastShownProvider: FacebookInterstitialAdProvider | undefined;
   navigationCount = 0;
@@ -90,22 +99,38 @@ export class InterstitialManager
     this.navigationCount += 1;
   }
 
-  runPendingNavigation(_provider: FacebookInterstitialAdProvider): void {
-    // Taken and cleared before it runs, so nothing it sets off can run it again.
-    const held = this.dropPending();
-    held?.step();
+  runPendingNavigation(provider: FacebookInterstitialAdProvider): void {
+    this.confirmShown(provider);
+    this.proceedHeld();
   }
 
   interstitialDisplayed(provider: FacebookInterstitialAdProvider): void {
+    this.confirmShown(provider);
     const held = this.pending;
     if (held?.heldBy !== provider || held.timer === undefined) return;
     clearTimeout(held.timer);
     held.timer = undefined;
   }
 
-  releaseNavigationHeldBy(provider: FacebookInterstitialAdProvider): void {
-    if (this.pending?.heldBy !== provider) return;
-    this.runPendingNavigation(provider);
+  interstitialNotShown(provider: FacebookInterstitialAdProvider): void {
+    const show = this.unconfirmed;
+    if (show?.provider === provider) {
+      // Nothing was seen, so the interval runs from the show before it.
+      this.unconfirmed = undefined;
+      this.lastShownAtMs = show.previousShownAtMs;
+      this.lastShownProvider = show.previousProvider;
+    }
+    if (this.pending?.heldBy === provider) this.proceedHeld();
+  }
+
+  private confirmShown(provider: FacebookInterstitialAdProvider): void {
+    if (this.unconfirmed?.provider === provider) this.unconfirmed = undefined;
+  }
+
+  private proceedHeld(): void {
+    // Taken and cleared before it runs, so nothing it sets off can run it again.
+    const held = this.dropPending();
+    held?.step();
   }
 
   private takeOver(page: PageConfig, proceed: ProceedStep): boolean {
@@ -147,9 +172,15 @@ export class InterstitialManager
   private show(provider: FacebookInterstitialAdProvider, proceed: ProceedStep, now: number): true {
     const held: HeldNavigation = { step: proceed, heldBy: provider, timer: undefined };
     held.timer = setTimeout(() => {
-      if (this.pending === held) this.runPendingNavigation(provider);
+      if (this.pending === held) this.proceedHeld();
     }, UNSEEN_INTERSTITIAL_HOLD_MS);
     this.pending = held;
+    this.unconfirmed = {
+      provider,
+      shownAtMs: now,
+      previousShownAtMs: this.lastShownAtMs,
+      previousProvider: this.lastShownProvider,
+    };
     this.lastShownAtMs = now;
     this.lastShownProvider = provider;
     provider.show();
