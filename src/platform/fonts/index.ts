@@ -8,19 +8,12 @@ import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { getAboutPage, getContentPages, getDashboardPage } from '../../config/generated';
+import { fontFileFor } from './fontFiles';
 import { fontAwesomeFontsFor } from './iconFonts';
 import { useSettledWithin } from './waitForFonts';
-import { nearestWeight } from './weights';
 import type { AppFontFamily, FontsApi } from './types';
 
 export type { AppFontFamily, FontsApi } from './types';
-
-// Only the weights the theme and the tiles use: every weight loaded is
-// bundled and downloaded.
-const FAMILIES: Record<AppFontFamily, Readonly<Record<number, string>>> = {
-  Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium' },
-  Lato: { 700: 'Lato_700Bold' },
-};
 
 type FontFiles = Record<string, string | number>;
 
@@ -29,6 +22,7 @@ let fontFiles: FontFiles | undefined;
 const appFontFiles = (): FontFiles => {
   if (fontFiles !== undefined) return fontFiles;
   const pages = [getDashboardPage(), getAboutPage(), ...getContentPages()];
+  // Only the weights of FONT_FILES: every weight loaded is bundled and downloaded.
   fontFiles = {
     Roboto_300Light,
     Roboto_400Regular,
@@ -54,8 +48,7 @@ const useAppFonts = (): boolean => {
 const WEB_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 const fontFamilyFor = (family: AppFontFamily, weight: number): string => {
-  const byWeight = FAMILIES[family];
-  const loaded = byWeight[nearestWeight(Object.keys(byWeight).map(Number), weight)];
+  const loaded = fontFileFor(family, weight);
   return Platform.OS === 'web' ? `${loaded}, ${WEB_FALLBACK}` : loaded;
 };
 

@@ -3,6 +3,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '../../config/colour';
+import { HEADER_MEASURES } from './headerMeasures';
 import type { MaterialGlyph } from './icons';
 import { usePageTheme } from './pageTheme';
 
@@ -38,10 +39,10 @@ export const HeaderIconButton = forwardRef<View, Props>(function HeaderIconButto
 
 const styles = StyleSheet.create({
   button: {
-    width: 48,
-    height: 48,
-    padding: 8,
-    borderRadius: 24,
+    width: HEADER_MEASURES.actionSize,
+    height: HEADER_MEASURES.actionSize,
+    padding: HEADER_MEASURES.actionInset,
+    borderRadius: HEADER_MEASURES.actionSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
