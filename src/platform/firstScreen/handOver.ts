@@ -98,7 +98,8 @@ export function startHandOver(doc: Document, limitMs = SETTLE_LIMIT_MS): HandOve
     observer?.disconnect();
     screen?.remove();
     doc.documentElement.setAttribute(HANDOFF_ATTRIBUTE, 'done');
-    win.performance?.mark?.(HANDOFF_MARK);
+    // The mark says how the static screen left, for whoever reads the page's timings.
+    win.performance?.mark?.(HANDOFF_MARK, { detail: { exit: how } });
     if (how === 'time') {
       developerLog(
         `First screen: the dashboard was not in place after ${limitMs} ms; static screen removed`,

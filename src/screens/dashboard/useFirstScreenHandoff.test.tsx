@@ -12,7 +12,7 @@ import { DashboardScreen } from './DashboardScreen';
 jest.mock('../../platform/drawer', () => require('../../test/testDrawer'));
 jest.mock('../../services/ads/NativeAdCardTileView', () => require('../../test/testNativeCard'));
 jest.mock('../../platform/firstScreen', () => ({
-  firstScreen: { keepPhoneColumn: jest.fn(), dashboardMounted: jest.fn() },
+  firstScreen: { appStarted: jest.fn(), dashboardMounted: jest.fn() },
 }));
 
 describeOnPhone('the dashboard taking over from a static first screen', () => {
