@@ -14,9 +14,6 @@ export const TILE_ROUTE_ATTRIBUTE = 'data-first-screen-route';
 /** Where the page's early script keeps the `CONTROL_ATTRIBUTE` value of a tap the app has not seen yet. */
 export const PENDING_TAP_GLOBAL = '__firstScreenTap';
 
-/** The event the early script sends for a kept tap. */
-export const TAP_EVENT = 'first-screen-tap';
-
 /**
  * On the document element: "elsewhere" when the address opens another page
  * than the dashboard (the static screen is then not shown), "app" once the
@@ -25,7 +22,7 @@ export const TAP_EVENT = 'first-screen-tap';
  */
 export const HANDOFF_ATTRIBUTE = 'data-first-screen';
 
-/** Performance marks: tile pictures painted, and the app's dashboard in place of the static one. */
+/** Performance marks: tile pictures painted, and the static screen gone (its detail says how: `HandOverExit`). */
 export const TILES_VISIBLE_MARK = 'tiles-visible';
 export const HANDOFF_MARK = 'first-screen-handoff';
 

@@ -12,7 +12,6 @@ const names = {
   handoffAttribute: HANDOFF_ATTRIBUTE,
   controlAttribute: CONTROL_ATTRIBUTE,
   pendingGlobal: PENDING_TAP_GLOBAL,
-  tapEvent: 'first-screen-tap',
 };
 
 /** Runs a script as the exported page carries it: its text alone, nothing of this module. */
@@ -44,15 +43,11 @@ describe('the page’s own scripts, as index.html carries them', () => {
     ['the menu button', 'menu', (el: HTMLElement) => el.querySelector('span')!],
   ])('keep the first tap, on %s, for the app and show it pressed', (_, value, target) => {
     staticScreen();
-    const kept = jest.fn();
-    window.addEventListener('first-screen-tap', kept);
     runInPage(pageScript(keepTaps, names));
     target(control(value)).click();
     control('/custompage_1_a').click();
     control('about').click();
-    window.removeEventListener('first-screen-tap', kept);
     expect(pageWindow[PENDING_TAP_GLOBAL]).toBe(value);
-    expect(kept).toHaveBeenCalledTimes(1);
     expect(document.querySelectorAll('[data-pressed]')).toHaveLength(1);
     expect(control(value).hasAttribute('data-pressed')).toBe(true);
   });

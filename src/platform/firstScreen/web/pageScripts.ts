@@ -80,7 +80,6 @@ export type TapKeeperNames = {
   /** On each static control; its value says which (`controlValue`). */
   readonly controlAttribute: string;
   readonly pendingGlobal: string;
-  readonly tapEvent: string;
 };
 
 /**
@@ -103,7 +102,6 @@ export function keepTaps(names: TapKeeperNames): void {
     if (control === null || win[names.pendingGlobal] !== undefined) return;
     win[names.pendingGlobal] = control.getAttribute(names.controlAttribute);
     control.setAttribute('data-pressed', '');
-    window.dispatchEvent(new Event(names.tapEvent));
   });
 }
 

@@ -19,7 +19,6 @@ import {
   PHONE_COLUMN_STYLE_ID,
   STATIC_SCREEN_ID,
   STATIC_SCROLLER_CLASS,
-  TAP_EVENT,
   TILE_ROUTE_ATTRIBUTE,
 } from '../shell';
 import {
@@ -252,7 +251,6 @@ export function renderFirstScreen(
     handoffAttribute: HANDOFF_ATTRIBUTE,
     controlAttribute: CONTROL_ATTRIBUTE,
     pendingGlobal: PENDING_TAP_GLOBAL,
-    tapEvent: TAP_EVENT,
   };
   const body = [
     `<script>${pageScript(gate, opensOtherScreen, screen.otherPaths, HANDOFF_ATTRIBUTE)}</script>`,
