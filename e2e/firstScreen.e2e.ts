@@ -182,6 +182,22 @@ describe('the first screen drawn by the HTML itself', () => {
     expect(await page.locator(STATIC_TILES).filter({ visible: true }).count()).toBe(tiles);
   });
 
+  it('draws each of the app’s tile pictures as a picture, scaled to cover its tile', async () => {
+    const page = await app.open('/');
+    await handedOver(page);
+    const pictures = await page.$$eval('#root [data-testid="page-tile"]', (tiles) =>
+      tiles.map((tile) => {
+        const imgs = tile.querySelectorAll('img');
+        const style = imgs.length === 1 ? getComputedStyle(imgs[0]) : undefined;
+        const painted = Array.from(tile.querySelectorAll('*')).filter(
+          (el) => getComputedStyle(el).backgroundImage !== 'none',
+        );
+        return [imgs.length, style?.objectFit, style?.opacity, painted.length];
+      }),
+    );
+    expect(pictures).toEqual(CONTENT_PAGES.map(() => [1, 'cover', '1', 0]));
+  });
+
   it('leaves the dashboard to the app when nothing was tapped', async () => {
     const page = await app.open('/');
     await handedOver(page);
@@ -228,16 +244,14 @@ describe('the first screen drawn by the HTML itself', () => {
 
   it('never lies over the error view of a dashboard that failed to render', async () => {
     const context = await app.newContext();
-    // The app's tile pictures fail as the app draws them; the static screen's come from the HTML.
-    await context.addInitScript((file) => {
+    // The app's tiles fail in their first render; the static screen's come from the HTML.
+    await context.addInitScript((testId) => {
       const setAttribute = Element.prototype.setAttribute;
       Element.prototype.setAttribute = function (name: string, value: string) {
-        if (this.tagName === 'IMG' && name === 'src' && String(value).includes(file)) {
-          throw new Error('tile picture made to fail');
-        }
+        if (name === 'data-testid' && value === testId) throw new Error('tile made to fail');
         return setAttribute.call(this, name, value);
       };
-    }, TILE_IMAGE_FILE);
+    }, 'page-tile');
     const page = await context.newPage();
     await page.goto(`${app.origin}/`);
     const message = page.getByTestId('error-view');
