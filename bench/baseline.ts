@@ -1,5 +1,5 @@
 import { CONTENT_PAGES, TILE_IMAGE_FILE } from '../src/config/generated/routeNames';
-import { TILES_VISIBLE_SCRIPT } from '../src/platform/firstScreen/shell';
+import { tilesVisibleScript } from '../src/platform/firstScreen/web/pageScripts';
 
 /**
  * The static page the app is measured against: the same five image tiles and
@@ -31,5 +31,5 @@ header{height:56px;background:#206150;color:#fff;display:flex;align-items:center
 .tile span{position:absolute;bottom:0;left:0;right:0;padding:8px;background:rgba(241,247,245,.97);font-weight:700}
 </style></head><body><header>Dashboard</header><div class="grid">
 ${items}
-</div><script>${TILES_VISIBLE_SCRIPT}</script></body></html>`;
+</div><script>${tilesVisibleScript()}</script></body></html>`;
 }

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { AppSession } from './harness/browser';
-import { onRoute, showsPage, visible } from './harness/screens';
+import { onRoute, pathOf, showsPage, until, visible } from './harness/screens';
 
 import {
   ABOUT_ROUTE,
@@ -9,6 +9,7 @@ import {
   DASHBOARD_ROUTE,
   TILE_IMAGE_FILE,
 } from '../src/config/generated/routeNames';
+import { CONTROL_ATTRIBUTE, HANDOFF_MARK } from '../src/platform/firstScreen/shell';
 
 const STATIC_TILES = '#first-screen [data-first-screen-route]';
 const APP_SCRIPT = '**/_expo/static/js/**';
@@ -26,6 +27,34 @@ const boxes = (page: Page, selector: string): Promise<Box[]> =>
 
 const handedOver = (page: Page) =>
   page.waitForFunction(() => document.documentElement.getAttribute('data-first-screen') === 'done');
+
+/** How the static screen left the page, as its hand-over mark records it. */
+const exitOf = (page: Page) =>
+  page.evaluate((mark) => {
+    const entry = performance.getEntriesByName(mark)[0] as PerformanceMark | undefined;
+    return (entry?.detail as { exit?: string } | undefined)?.exit;
+  }, HANDOFF_MARK);
+
+const staticControl = (page: Page, value: string) =>
+  page.locator(`#first-screen [${CONTROL_ATTRIBUTE}="${value}"]`);
+
+/** The drawer's header lies on the screen, not beside it. */
+const drawerOpen = async (page: Page) => {
+  const header = page.getByText('Header Title', { exact: true }).filter({ visible: true });
+  const box = (await header.count()) === 0 ? null : await header.first().boundingBox();
+  return box !== null && box.x >= 0;
+};
+
+/** What takes a tap at the middle of `box`: the static screen, or the app (its root or its dialogs). */
+const layerAt = (page: Page, box: Box) =>
+  page.evaluate(
+    // Plain arguments: the test's compiler must not leave helpers in a function run in the page.
+    (at) => {
+      const hit = document.elementFromPoint(at.x, at.y);
+      return hit?.closest('#first-screen') ? 'static' : 'app';
+    },
+    { x: box[0] + box[2] / 2, y: box[1] + box[3] / 2 },
+  );
 
 /**
  * Opens the app with its script held back until `release` is called, so the
@@ -136,9 +165,15 @@ describe('the first screen drawn by the HTML itself', () => {
   it.each([
     [ABOUT_ROUTE, 0],
     [CONTENT_PAGES[2].route, 0],
+    // The router opens the page with a trailing slash too.
+    [`${CONTENT_PAGES[2].route}/`, 0],
+    [`/${ABOUT_ROUTE}/`, 0],
     [DASHBOARD_ROUTE, CONTENT_PAGES.length],
-    // A page pushed in place that a reload lost: the app opens its home page.
-    ['/page/1', CONTENT_PAGES.length],
+    [`${DASHBOARD_ROUTE}/`, CONTENT_PAGES.length],
+    // The router's screen of a page pushed in place, whatever the app then finds there.
+    ['/page/1', 0],
+    // No screen of the router's: it opens the dashboard.
+    ['/nothing-here', CONTENT_PAGES.length],
   ])('on the address %s shows %i static tiles', async (address, tiles) => {
     const context = await app.newContext();
     await context.route(APP_SCRIPT, (route) => route.abort());
@@ -147,11 +182,84 @@ describe('the first screen drawn by the HTML itself', () => {
     expect(await page.locator(STATIC_TILES).filter({ visible: true }).count()).toBe(tiles);
   });
 
+  it('draws each of the app’s tile pictures as a picture, scaled to cover its tile', async () => {
+    const page = await app.open('/');
+    await handedOver(page);
+    const pictures = await page.$$eval('#root [data-testid="page-tile"]', (tiles) =>
+      tiles.map((tile) => {
+        const imgs = tile.querySelectorAll('img');
+        const style = imgs.length === 1 ? getComputedStyle(imgs[0]) : undefined;
+        const painted = Array.from(tile.querySelectorAll('*')).filter(
+          (el) => getComputedStyle(el).backgroundImage !== 'none',
+        );
+        return [imgs.length, style?.objectFit, style?.opacity, painted.length];
+      }),
+    );
+    expect(pictures).toEqual(CONTENT_PAGES.map(() => [1, 'cover', '1', 0]));
+  });
+
   it('leaves the dashboard to the app when nothing was tapped', async () => {
     const page = await app.open('/');
     await handedOver(page);
     await page.getByRole('button', { name: 'OK' }).click();
     await visible(page, 'page-tile').first().click();
     await showsPage(page, CONTENT_PAGES[0].title);
+  });
+
+  it.each([
+    ['About', 'about', async (page: Page) => onRoute(page, ABOUT_ROUTE)],
+    [
+      'the menu button',
+      'menu',
+      (page: Page) => until('the drawer to open', () => drawerOpen(page)),
+    ],
+  ])(
+    'keeps a tap on %s made before the app ran, and runs it once the app is ready',
+    async (_, value, opened) => {
+      const { page, release } = await openHeld(app);
+      await staticControl(page, value).click();
+      release();
+      await opened(page);
+      expect(await page.locator('#first-screen').count()).toBe(0);
+    },
+  );
+
+  it('lets every tap through to the app once it has rendered, though the static screen still shows', async () => {
+    const context = await app.newContext();
+    // Pictures that never arrive keep the static screen up: the app's tiles cannot show theirs.
+    await context.route(`**/${TILE_IMAGE_FILE}`, () => undefined);
+    const page = await context.newPage();
+    await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => document.documentElement.getAttribute('data-first-screen') === 'app',
+    );
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await page.locator('#first-screen').count()).toBe(1);
+    const [about] = await boxes(page, '#first-screen .fs-action');
+    expect(await layerAt(page, about)).toBe('app');
+    await page.mouse.click(about[0] + about[2] / 2, about[1] + about[3] / 2);
+    // The held pictures keep the page from ever loading: watch the address itself.
+    await until('the About page', () => pathOf(page) === ABOUT_ROUTE);
+  });
+
+  it('never lies over the error view of a dashboard that failed to render', async () => {
+    const context = await app.newContext();
+    // The app's tiles fail in their first render; the static screen's come from the HTML.
+    await context.addInitScript((testId) => {
+      const setAttribute = Element.prototype.setAttribute;
+      Element.prototype.setAttribute = function (name: string, value: string) {
+        if (name === 'data-testid' && value === testId) throw new Error('tile made to fail');
+        return setAttribute.call(this, name, value);
+      };
+    }, 'page-tile');
+    const page = await context.newPage();
+    await page.goto(`${app.origin}/`);
+    const message = page.getByTestId('error-view');
+    await message.waitFor();
+    await handedOver(page);
+    expect(await exitOf(page)).toBe('elsewhere');
+    expect(await page.locator('#first-screen').count()).toBe(0);
+    const box = await message.boundingBox();
+    expect(await layerAt(page, [box!.x, box!.y, box!.width, box!.height])).toBe('app');
   });
 });

@@ -32,7 +32,7 @@ let bound = false;
 export function bindToolkit(): void {
   if (bound) return;
   bound = true;
-  firstScreen.keepPhoneColumn();
+  firstScreen.appStarted();
   registerRootComponent(RootHost);
 }
 

@@ -1,7 +1,9 @@
-import { appTilesInPlace, handOver } from './handOver';
-import { PENDING_TAP_GLOBAL, TAP_EVENT } from './shell';
+import { logged } from '../../test/log';
+import { appTilesInPlace, startHandOver } from './handOver';
+import { PENDING_TAP_GLOBAL, type KeptTap } from './shell';
 
 const ROUTES = ['/custompage_1_a', '/custompage_2_b'];
+const LIMIT = 1000;
 
 type Box = { left: number; top: number; width: number; height: number };
 const box = (top: number): Box => ({ left: 6, top, width: 400, height: 194 });
@@ -14,100 +16,131 @@ const loaded = (img: Element | null, done: boolean) => {
   Object.defineProperty(img, 'naturalWidth', { value: done ? 800 : 0, configurable: true });
 };
 
-/** A page with the static screen over the root, and the app's dashboard in it when `app` is set. */
-function setUpPage(app: { tops: number[]; pictures: boolean } | undefined) {
+/** A page with the static screen over an empty root, as the export writes it. */
+function setUpPage() {
   document.documentElement.removeAttribute('data-first-screen');
   document.body.innerHTML = `
-    <div id="root">${
-      app === undefined
-        ? ''
-        : `<div data-testid="dashboard">${ROUTES.map(() => '<div data-testid="page-tile"><img></div>').join('')}</div>`
-    }</div>
+    <div id="root"></div>
     <div id="first-screen"><div class="fs-scroll">${ROUTES.map(
       (route) => `<button data-first-screen-route="${route}"><img></button>`,
     ).join('')}</div></div>`;
   document
     .querySelectorAll('#first-screen img')
     .forEach((img, i) => placeAt(img, box(268 + i * 206)));
+}
+
+/** The app renders its dashboard into the root, its tiles at `tops`. */
+function renderDashboard(tops: number[], pictures: boolean) {
+  document.getElementById('root')!.innerHTML = `<div data-testid="dashboard">${ROUTES.map(
+    () => '<div data-testid="page-tile"><img></div>',
+  ).join('')}</div>`;
   document.querySelectorAll('[data-testid="page-tile"]').forEach((tile, i) => {
-    placeAt(tile, box(app!.tops[i]));
-    loaded(tile.querySelector('img'), app!.pictures);
+    placeAt(tile, box(tops[i]));
+    loaded(tile.querySelector('img'), pictures);
   });
 }
 
 const screenShown = () => document.getElementById('first-screen') !== null;
-const handedOver = () => document.documentElement.getAttribute('data-first-screen') === 'done';
+const handoff = () => document.documentElement.getAttribute('data-first-screen');
 const pageWindow = window as unknown as Record<string, unknown>;
+/** Lets the root's mutation observer and the next frames run. */
+const settle = async (ms = 50) => {
+  await Promise.resolve();
+  jest.advanceTimersByTime(ms);
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
   delete pageWindow[PENDING_TAP_GLOBAL];
+  setUpPage();
 });
 afterEach(() => jest.useRealTimers());
 
-describe('the static first screen giving way to the app', () => {
-  it('stays until the app’s tiles cover its own and show their pictures, then goes', () => {
-    setUpPage({ tops: [268, 474], pictures: false });
-    const runTap = jest.fn();
-    handOver(document, runTap);
-    jest.advanceTimersByTime(500);
-    expect(screenShown()).toBe(true);
-
-    loaded(document.querySelectorAll('[data-testid="page-tile"] img')[0], true);
-    loaded(document.querySelectorAll('[data-testid="page-tile"] img')[1], true);
-    jest.advanceTimersByTime(50);
-    expect([screenShown(), handedOver(), runTap.mock.calls.length]).toEqual([false, true, 0]);
+describe('the static first screen’s ways out', () => {
+  it('leaves once the dashboard’s tiles cover its own and show their pictures', async () => {
+    const watch = startHandOver(document, LIMIT);
+    renderDashboard([268, 474], false);
+    watch.dashboardMounted(jest.fn());
+    await settle();
+    expect([screenShown(), handoff()]).toEqual([true, 'app']);
+    document.querySelectorAll('[data-testid="page-tile"] img').forEach((img) => loaded(img, true));
+    await settle();
+    expect([screenShown(), handoff(), watch.exit]).toEqual([false, 'done', 'tiles']);
+    expect(logged('developerLog')).toEqual([]);
   });
 
   it.each([
-    ['tiles one pixel off', { tops: [268, 475], pictures: true }],
-    ['no dashboard drawn yet', undefined],
-  ])('waits at most its limit with %s', (_, app) => {
-    setUpPage(app);
-    handOver(document, jest.fn(), 1000);
-    jest.advanceTimersByTime(900);
+    ['an error view', '<div role="alert">Sorry, this page could not be shown.</div>'],
+    ['another page', '<div role="banner"><div>Syarat Pinjam</div></div>'],
+  ])('leaves as soon as %s renders at the root instead of the dashboard', async (_, html) => {
+    const watch = startHandOver(document, LIMIT);
+    // Wrappers without anything to see yet (the fonts still loading) are no screen.
+    document.getElementById('root')!.innerHTML = '<div><div></div></div>';
+    await settle();
     expect(screenShown()).toBe(true);
-    jest.advanceTimersByTime(200);
-    expect([screenShown(), handedOver()]).toEqual([false, true]);
+    document.getElementById('root')!.firstElementChild!.innerHTML = html;
+    await settle();
+    expect([screenShown(), handoff(), watch.exit]).toEqual([false, 'done', 'elsewhere']);
   });
 
-  it('hands a tap made before the app ran to it at once, and goes', () => {
-    setUpPage({ tops: [0, 0], pictures: false });
-    pageWindow[PENDING_TAP_GLOBAL] = ROUTES[1];
+  it.each([
+    ['a dashboard that never mounts', () => undefined],
+    [
+      'tiles that never settle',
+      (watch: ReturnType<typeof startHandOver>) => {
+        renderDashboard([268, 475], true);
+        watch.dashboardMounted(jest.fn());
+      },
+    ],
+  ])('leaves after its time bound with %s, saying so once', async (_, app) => {
+    const watch = startHandOver(document, LIMIT);
+    app(watch);
+    await settle(LIMIT - 100);
+    expect(screenShown()).toBe(true);
+    await settle(200);
+    expect([screenShown(), handoff(), watch.exit]).toEqual([false, 'done', 'time']);
+    expect(logged('developerLog')).toEqual([
+      `First screen: the dashboard was not in place after ${LIMIT} ms; static screen removed`,
+    ]);
+  });
+
+  it.each<[string, KeptTap]>([
+    ['/custompage_2_b', { kind: 'tile', route: '/custompage_2_b' }],
+    ['about', { kind: 'about' }],
+    ['menu', { kind: 'menu' }],
+  ])('hands the kept tap on %s to the mounted dashboard once, and leaves', async (value, tap) => {
+    const watch = startHandOver(document, LIMIT);
+    pageWindow[PENDING_TAP_GLOBAL] = value;
+    renderDashboard([0, 0], false);
     const runTap = jest.fn();
-    handOver(document, runTap);
-    expect(runTap.mock.calls).toEqual([[ROUTES[1]]]);
-    expect(screenShown()).toBe(false);
+    watch.dashboardMounted(runTap);
+    watch.dashboardMounted(runTap);
+    await settle(LIMIT * 2);
+    expect(runTap.mock.calls).toEqual([[tap]]);
+    expect([screenShown(), watch.exit]).toEqual([false, 'tap']);
   });
 
-  it('hands over a tap made while the app settles, once', () => {
-    setUpPage({ tops: [0, 0], pictures: false });
-    const runTap = jest.fn();
-    handOver(document, runTap);
-    pageWindow[PENDING_TAP_GLOBAL] = ROUTES[0];
-    window.dispatchEvent(new Event(TAP_EVENT));
-    window.dispatchEvent(new Event(TAP_EVENT));
-    jest.advanceTimersByTime(5000);
-    expect(runTap.mock.calls).toEqual([[ROUTES[0]]]);
-    expect(screenShown()).toBe(false);
+  it('keeps one scroll offset: the static one’s goes to the dashboard, then follows it', async () => {
+    const watch = startHandOver(document, LIMIT);
+    renderDashboard([268, 474], false);
+    const staticScroller = document.querySelector('.fs-scroll')!;
+    const dashboard = document.querySelector('[data-testid="dashboard"]')!;
+    staticScroller.scrollTop = 120;
+    watch.dashboardMounted(jest.fn());
+    expect(dashboard.scrollTop).toBe(120);
+    dashboard.scrollTop = 300;
+    await settle();
+    expect(staticScroller.scrollTop).toBe(300);
   });
 
-  it('gives the app’s dashboard the scroll offset the static one had', () => {
-    setUpPage({ tops: [268, 474], pictures: true });
-    document.querySelector('.fs-scroll')!.scrollTop = 120;
-    handOver(document, jest.fn());
-    jest.advanceTimersByTime(50);
-    expect(document.querySelector<HTMLElement>('[data-testid="dashboard"]')!.scrollTop).toBe(120);
-  });
-
-  it('marks the page handed over when there was no static screen', () => {
+  it('is done at once on a page without a static screen', () => {
     document.body.innerHTML = '<div id="root"></div>';
-    handOver(document, jest.fn());
-    expect(handedOver()).toBe(true);
+    const watch = startHandOver(document, LIMIT);
+    expect([handoff(), watch.exit]).toEqual(['done', 'none']);
   });
 
   it('does not count a dashboard with other tiles than the static screen as in place', () => {
-    setUpPage({ tops: [268, 474], pictures: true });
+    renderDashboard([268, 474], true);
     document.querySelector('[data-testid="page-tile"]')!.remove();
     expect(appTilesInPlace(document, document.getElementById('first-screen')!)).toBe(false);
   });

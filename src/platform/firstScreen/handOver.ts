@@ -1,21 +1,29 @@
+import { developerLog } from '../../lib/log';
 import {
+  DASHBOARD_TEST_ID,
   HANDOFF_ATTRIBUTE,
   HANDOFF_MARK,
+  keptTapOf,
+  PAGE_TILE_TEST_ID,
   PENDING_TAP_GLOBAL,
   STATIC_SCREEN_ID,
   STATIC_SCROLLER_CLASS,
-  TAP_EVENT,
   TILE_ROUTE_ATTRIBUTE,
+  type KeptTap,
 } from './shell';
 
-/** The longest the static screen waits for the app's tiles to lie in place and show their pictures. */
-export const SETTLE_LIMIT_MS = 3000;
+/**
+ * The longest the static screen stays, counted from the start of the app's
+ * script, whatever happens: a dashboard that never mounts or never settles
+ * must not lie over the app for good.
+ */
+export const SETTLE_LIMIT_MS = 5000;
 
-/** The app's own dashboard, as react-native-web draws its test ids. */
-const APP_SCROLLER = '#root [data-testid="dashboard"]';
-const APP_TILES = '#root [data-testid="page-tile"]';
+const APP_ROOT = '#root';
+const APP_SCROLLER = `${APP_ROOT} [data-testid="${DASHBOARD_TEST_ID}"]`;
+const APP_TILES = `${APP_ROOT} [data-testid="${PAGE_TILE_TEST_ID}"]`;
 
-type PageWindow = Window & { [PENDING_TAP_GLOBAL]?: unknown };
+type PageWindow = Window & typeof globalThis & { [PENDING_TAP_GLOBAL]?: unknown };
 
 const sameBox = (a: DOMRect, b: DOMRect): boolean =>
   Math.abs(a.left - b.left) < 0.5 &&
@@ -43,52 +51,111 @@ export function appTilesInPlace(doc: Document, screen: HTMLElement): boolean {
   );
 }
 
+/** Whether the app shows something of its own at the root that is not the dashboard: another page, an error view. */
+export function otherScreenRendered(doc: Document): boolean {
+  const root = doc.querySelector(APP_ROOT);
+  if (root === null || doc.querySelector(APP_SCROLLER) !== null) return false;
+  return (root.textContent ?? '').trim() !== '';
+}
+
+export type HandOverExit = 'tiles' | 'tap' | 'elsewhere' | 'time' | 'none';
+
+export interface HandOver {
+  /**
+   * The app's dashboard has mounted: a tap kept from the static screen goes
+   * to `runTap` at once (the static screen leaves, the page it opens covers
+   * the dashboard anyway); otherwise the static screen lets taps through to
+   * the dashboard beneath and leaves once the tiles lie in place.
+   */
+  dashboardMounted(runTap: (tap: KeptTap) => void): void;
+  /** How the static screen left; undefined while it is still there. */
+  readonly exit: HandOverExit | undefined;
+}
+
 /**
- * Takes the static first screen away once the app's dashboard lies in its
- * place (or after `limitMs` at the latest), with the scroll offset the user
- * gave it. A tap kept from the static screen is handed to `runTap` at once
- * instead: the page it opens covers the dashboard anyway.
+ * Starts, with the app's script, the watch that takes the static first
+ * screen away: when the dashboard's tiles lie over it, when anything else
+ * renders at the root, and after `limitMs` at the latest.
  */
-export function handOver(
-  doc: Document,
-  runTap: (route: string) => void,
-  limitMs = SETTLE_LIMIT_MS,
-): void {
+export function startHandOver(doc: Document, limitMs = SETTLE_LIMIT_MS): HandOver {
   const win = doc.defaultView as PageWindow;
   const screen = doc.getElementById(STATIC_SCREEN_ID);
-  let done = false;
-  const syncScroll = () => {
-    const from = screen?.querySelector(`.${STATIC_SCROLLER_CLASS}`);
-    const to = doc.querySelector(APP_SCROLLER);
-    if (from && to && to.scrollTop !== from.scrollTop) to.scrollTop = from.scrollTop;
-  };
-  const finish = () => {
-    done = true;
-    win.removeEventListener(TAP_EVENT, takeTap);
-    syncScroll();
+  let exit: HandOverExit | undefined;
+  let runTap: ((tap: KeptTap) => void) | undefined;
+  let frame: number | undefined;
+  const scroller = () => screen?.querySelector(`.${STATIC_SCROLLER_CLASS}`) ?? null;
+  const observer =
+    screen !== null && typeof win.MutationObserver === 'function'
+      ? new win.MutationObserver(() => schedule())
+      : undefined;
+  const timer = screen === null ? undefined : win.setTimeout(() => finish('time'), limitMs);
+
+  function finish(how: HandOverExit): void {
+    if (exit !== undefined) return;
+    exit = how;
+    win.clearTimeout(timer);
+    if (frame !== undefined) win.cancelAnimationFrame(frame);
+    observer?.disconnect();
     screen?.remove();
     doc.documentElement.setAttribute(HANDOFF_ATTRIBUTE, 'done');
-    win.performance?.mark?.(HANDOFF_MARK);
-  };
+    // The mark says how the static screen left, for whoever reads the page's timings.
+    win.performance?.mark?.(HANDOFF_MARK, { detail: { exit: how } });
+    if (how === 'time') {
+      developerLog(
+        `First screen: the dashboard was not in place after ${limitMs} ms; static screen removed`,
+      );
+    }
+  }
+
   function takeTap(): boolean {
-    const route = win[PENDING_TAP_GLOBAL];
-    if (done || typeof route !== 'string') return false;
-    finish();
-    runTap(route);
+    const tap = keptTapOf(win[PENDING_TAP_GLOBAL]);
+    if (exit !== undefined || tap === undefined || runTap === undefined) return false;
+    const run = runTap;
+    finish('tap');
+    run(tap);
     return true;
   }
-  if (screen === null) {
-    finish();
-    return;
+
+  function check(): void {
+    frame = undefined;
+    if (exit !== undefined || screen === null) return;
+    if (otherScreenRendered(doc)) return finish('elsewhere');
+    if (runTap === undefined) return;
+    // The user now scrolls the app's dashboard beneath; the static one follows.
+    const from = doc.querySelector(APP_SCROLLER);
+    const to = scroller();
+    if (from && to && to.scrollTop !== from.scrollTop) to.scrollTop = from.scrollTop;
+    if (appTilesInPlace(doc, screen)) finish('tiles');
+    else schedule();
   }
-  if (takeTap()) return;
-  win.addEventListener(TAP_EVENT, takeTap);
-  const started = Date.now();
-  const check = () => {
-    if (done) return;
-    syncScroll();
-    if (appTilesInPlace(doc, screen) || Date.now() - started >= limitMs) finish();
-    else win.requestAnimationFrame(check);
+
+  function schedule(): void {
+    if (exit === undefined && frame === undefined) frame = win.requestAnimationFrame(check);
+  }
+
+  if (screen === null) finish('none');
+  else {
+    const root = doc.querySelector(APP_ROOT);
+    if (root !== null) {
+      observer?.observe(root, { childList: true, subtree: true, characterData: true });
+    }
+  }
+
+  return {
+    get exit() {
+      return exit;
+    },
+    dashboardMounted(run) {
+      if (exit !== undefined || runTap !== undefined) return;
+      runTap = run;
+      if (takeTap()) return;
+      // Until now the user scrolled the static screen; the dashboard takes over its offset.
+      const from = scroller();
+      const to = doc.querySelector(APP_SCROLLER);
+      if (from && to) to.scrollTop = from.scrollTop;
+      // From here the app answers: the static layer lets every tap through to it.
+      doc.documentElement.setAttribute(HANDOFF_ATTRIBUTE, 'app');
+      schedule();
+    },
   };
-  win.requestAnimationFrame(check);
 }

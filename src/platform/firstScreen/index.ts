@@ -1,9 +1,9 @@
 import type { FirstScreenApi } from './types';
 
-export type { FirstScreenApi } from './types';
+export type { FirstScreenApi, KeptTap } from './types';
 
 // Phones draw their first screen natively and fill the window they are given.
 export const firstScreen: FirstScreenApi = {
-  keepPhoneColumn: (() => undefined) satisfies FirstScreenApi['keepPhoneColumn'],
+  appStarted: (() => undefined) satisfies FirstScreenApi['appStarted'],
   dashboardMounted: (() => undefined) satisfies FirstScreenApi['dashboardMounted'],
 };

@@ -1,8 +1,8 @@
-import { handOver } from './handOver';
+import { startHandOver, type HandOver } from './handOver';
 import { PHONE_COLUMN_CSS, PHONE_COLUMN_STYLE_ID } from './shell';
 import type { FirstScreenApi } from './types';
 
-export type { FirstScreenApi } from './types';
+export type { FirstScreenApi, KeptTap } from './types';
 
 /** The exported page already carries the column's style; a page without it gets it here. */
 const keepPhoneColumn = (): void => {
@@ -13,14 +13,15 @@ const keepPhoneColumn = (): void => {
   document.head.appendChild(style);
 };
 
-let handedOver = false;
+// Only the page's first start had a static screen in front of it.
+let handOver: HandOver | undefined;
 
 export const firstScreen: FirstScreenApi = {
-  keepPhoneColumn: keepPhoneColumn satisfies FirstScreenApi['keepPhoneColumn'],
+  appStarted: (() => {
+    keepPhoneColumn();
+    handOver ??= startHandOver(document);
+  }) satisfies FirstScreenApi['appStarted'],
   dashboardMounted: ((runTap) => {
-    // Only the first dashboard of the page had a static screen in front of it.
-    if (handedOver) return;
-    handedOver = true;
-    handOver(document, runTap);
+    handOver?.dashboardMounted(runTap);
   }) satisfies FirstScreenApi['dashboardMounted'],
 };

@@ -1,7 +1,8 @@
 /**
  * What the exported page and the app share about the first screen: the
  * names the static markup carries and the page-wide styles both rely on.
- * Plain values only, so the export script can read them too.
+ * Plain values only, so the export script can read them too. The page's
+ * early scripts are in web/pageScripts.ts.
  */
 
 /** The static dashboard the export writes into index.html, beside the app's root. */
@@ -10,20 +11,18 @@ export const STATIC_SCREEN_ID = 'first-screen';
 /** Marks a static tile; its value is the route of the tile's page. */
 export const TILE_ROUTE_ATTRIBUTE = 'data-first-screen-route';
 
-/** Where the page's early script keeps the route of a tap the app has not seen yet. */
+/** Where the page's early script keeps the `CONTROL_ATTRIBUTE` value of a tap the app has not seen yet. */
 export const PENDING_TAP_GLOBAL = '__firstScreenTap';
-
-/** The event the early script sends for each tap on a static tile. */
-export const TAP_EVENT = 'first-screen-tap';
 
 /**
  * On the document element: "elsewhere" when the address opens another page
- * than the dashboard (the static screen is then not shown), "done" once the
- * app's own dashboard has taken over.
+ * than the dashboard (the static screen is then not shown), "app" once the
+ * app's dashboard lies beneath it and answers taps itself (the static
+ * screen lets them through), "done" once the static screen is gone.
  */
 export const HANDOFF_ATTRIBUTE = 'data-first-screen';
 
-/** Performance marks: tile pictures painted, and the app's dashboard in place of the static one. */
+/** Performance marks: tile pictures painted, and the static screen gone (its detail says how: `HandOverExit`). */
 export const TILES_VISIBLE_MARK = 'tiles-visible';
 export const HANDOFF_MARK = 'first-screen-handoff';
 
@@ -45,85 +44,29 @@ export const PHONE_COLUMN_CSS =
 /** The id of the style element holding `PHONE_COLUMN_CSS`, so it is added once. */
 export const PHONE_COLUMN_STYLE_ID = 'phone-column';
 
-/**
- * Records `TILES_VISIBLE_MARK` once every tile picture that lies in the first
- * window has been painted, by the paint times the browser reports for
- * images marked `elementtiming="tile"`. The static first screen and the
- * benchmark's baseline page carry the same script, so both are timed alike.
- */
-export const TILES_VISIBLE_SCRIPT = `(function(){
-if (!window.PerformanceObserver) return;
-var waiting = Array.prototype.filter.call(document.querySelectorAll('img[elementtiming="tile"]'), function (img) {
-  return img.getBoundingClientRect().top < window.innerHeight;
-}).length;
-if (waiting === 0) return;
-var last = 0;
-var observer = new PerformanceObserver(function (list) {
-  list.getEntries().forEach(function (entry) {
-    if (entry.identifier !== 'tile' || waiting === 0) return;
-    last = Math.max(last, entry.renderTime || entry.loadTime);
-    waiting -= 1;
-    if (waiting === 0) {
-      performance.mark('${TILES_VISIBLE_MARK}', { startTime: last });
-      observer.disconnect();
-    }
-  });
-});
-try { observer.observe({ type: 'element', buffered: true }); } catch (e) {}
-})();`;
-
-/**
- * Runs before the static screen is parsed: an address that opens another page
- * than the dashboard (`otherRoutes`) must not show the dashboard first.
- */
-export const gateScript = (otherRoutes: readonly string[]): string => `(function(){
-if (${JSON.stringify(otherRoutes)}.indexOf(location.pathname) >= 0) {
-  document.documentElement.setAttribute('${HANDOFF_ATTRIBUTE}', 'elsewhere');
-}
-})();`;
-
-/**
- * Keeps the first tap on a static tile for the app, which runs it once its
- * dashboard has mounted, and shows the tile pressed meanwhile. Later taps
- * before then are the same wish repeated on a screen that cannot answer yet.
- */
-export const TAP_SCRIPT = `(function(){
-var screen = document.getElementById('${STATIC_SCREEN_ID}');
-if (!screen) return;
-if (document.documentElement.getAttribute('${HANDOFF_ATTRIBUTE}') === 'elsewhere') {
-  screen.remove();
-  return;
-}
-screen.addEventListener('click', function (event) {
-  var tile = event.target.closest('[${TILE_ROUTE_ATTRIBUTE}]');
-  if (!tile || window.${PENDING_TAP_GLOBAL}) return;
-  window.${PENDING_TAP_GLOBAL} = tile.getAttribute('${TILE_ROUTE_ATTRIBUTE}');
-  tile.setAttribute('data-pressed', '');
-  window.dispatchEvent(new Event('${TAP_EVENT}'));
-});
-})();`;
-
-/** The static screen's scrolling box; the app's dashboard takes over its offset. */
+/** The static screen's scrolling box; it and the app's dashboard keep one scroll offset. */
 export const STATIC_SCROLLER_CLASS = 'fs-scroll';
 
 /**
- * Starts the app's scripts only after the static screen's first paint: a
- * script that has arrived by the end of parsing would otherwise run first,
- * and the whole bundle would stand before the first picture. The later
- * timer covers a page opened in a background tab, which paints no frames.
+ * On each static control that a tap is kept for; its value names the
+ * control: a tile by its page's route (which starts with "/"), or "about"
+ * or "menu" for the header's buttons.
  */
-export const startAfterFirstPaintScript = (sources: readonly string[]): string => `(function(){
-var started = false;
-function start() {
-  if (started) return;
-  started = true;
-  ${JSON.stringify(sources)}.forEach(function (src) {
-    var script = document.createElement('script');
-    script.src = src;
-    script.async = false;
-    document.body.appendChild(script);
-  });
+export const CONTROL_ATTRIBUTE = 'data-first-screen-control';
+
+/** A tap made on the static screen before the app could answer it. */
+export type KeptTap = { kind: 'tile'; route: string } | { kind: 'about' } | { kind: 'menu' };
+
+/** The value `CONTROL_ATTRIBUTE` carries for a control. */
+export const controlValue = (tap: KeptTap): string => (tap.kind === 'tile' ? tap.route : tap.kind);
+
+/** The kept tap an attribute value names; undefined for anything else. */
+export function keptTapOf(value: unknown): KeptTap | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (value === 'about' || value === 'menu') return { kind: value };
+  return value.startsWith('/') ? { kind: 'tile', route: value } : undefined;
 }
-requestAnimationFrame(function () { setTimeout(start, 0); });
-setTimeout(start, 500);
-})();`;
+
+/** The test ids of the app's own dashboard that the hand-over looks for. */
+export const DASHBOARD_TEST_ID = 'dashboard';
+export const PAGE_TILE_TEST_ID = 'page-tile';

@@ -1,11 +1,20 @@
+import type { KeptTap } from './shell';
+
+export type { KeptTap } from './shell';
+
 /** The page around the app on the web: its phone-width column and the static first screen. */
 export interface FirstScreenApi {
-  /** Keeps the app, and every layer it lays over itself, in a centred column of phone width. */
-  keepPhoneColumn(): void;
   /**
-   * The app's dashboard has mounted: the static first screen gives way to it
-   * once it lies in place, and a tap made on a static tile before then is
-   * handed to `runTap` with that tile's route (at most one, at most once).
+   * The app's script has started: keeps the app, and every layer it lays
+   * over itself, in a centred column of phone width, and starts the static
+   * first screen's way out (it leaves when the dashboard lies over it, when
+   * another screen renders, and after a time bound at the latest).
    */
-  dashboardMounted(runTap: (route: string) => void): void;
+  appStarted(): void;
+  /**
+   * The app's dashboard has mounted: a tap made on a static control before
+   * then is handed to `runTap` (at most one, at most once); from now on the
+   * dashboard answers taps itself.
+   */
+  dashboardMounted(runTap: (tap: KeptTap) => void): void;
 }

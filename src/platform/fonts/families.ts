@@ -1,4 +1,5 @@
 import type { AppFontFamily } from './types';
+import { nearestWeight } from './weights';
 
 /**
  * The text fonts the app loads, by family and weight, named as their packages
@@ -14,3 +15,13 @@ export const TEXT_FONTS = {
 /** The package module of one of those fonts: `@expo-google-fonts/roboto/300Light` for `Roboto_300Light`. */
 export const textFontModule = (family: AppFontFamily, key: string): string =>
   `@expo-google-fonts/${family.toLowerCase()}/${key.slice(key.indexOf('_') + 1)}`;
+
+/**
+ * The loaded file that draws `family` at `weight`: the nearest loaded weight's.
+ * Plain data and no SDK, so the export's static first screen picks the same
+ * file for a style as the app does.
+ */
+export function fontFileFor(family: AppFontFamily, weight: number): string {
+  const byWeight: Readonly<Record<number, string>> = TEXT_FONTS[family];
+  return byWeight[nearestWeight(Object.keys(byWeight).map(Number), weight)];
+}

@@ -7,9 +7,8 @@ import { Platform } from 'react-native';
 
 import { getAboutPage, getContentPages, getDashboardPage } from '../../config/generated';
 import { iconFontFiles } from '../icons/fontFiles';
-import { TEXT_FONTS } from './families';
+import { fontFileFor } from './families';
 import { useSettledWithin } from './waitForFonts';
-import { nearestWeight } from './weights';
 import type { AppFontFamily, FontsApi } from './types';
 
 export type { AppFontFamily, FontsApi } from './types';
@@ -43,8 +42,7 @@ const useAppFonts = (): boolean => {
 const WEB_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 const fontFamilyFor = (family: AppFontFamily, weight: number): string => {
-  const byWeight: Readonly<Record<number, string>> = TEXT_FONTS[family];
-  const loaded = byWeight[nearestWeight(Object.keys(byWeight).map(Number), weight)];
+  const loaded = fontFileFor(family, weight);
   return Platform.OS === 'web' ? `${loaded}, ${WEB_FALLBACK}` : loaded;
 };
 

@@ -15,17 +15,18 @@ import type { DashboardItem } from '../../config/dashboardItems';
 import type { DashboardPageConfig } from '../../config/pages';
 import { useAppNavigator } from '../../navigation/navigatorContext';
 import { useAppConfig } from '../../state/appConfig';
+import { DASHBOARD_TEST_ID } from '../../platform/firstScreen/shell';
 import { AboutAction, MenuContext } from '../frame/AboutAction';
+import { useFrameDrawer } from '../frame/frameDrawerContext';
 import { headerElevationFor, showsLeading } from '../frame/headerRules';
 import { usePageTheme } from '../frame/pageTheme';
 import { DashboardBodySlot } from '../frame/searchSlots';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { collapsingExtents } from './collapsingHeader';
 import { ItemGrid } from './ItemGrid';
+import { DASHBOARD_MEASURES } from './measures';
 import { dashboardTileViews } from './tileViews';
 import { useFirstScreenHandoff } from './useFirstScreenHandoff';
-
-const GRID_COLUMNS = 2;
 
 const gridKeys = new WeakMap<readonly DashboardItem[], string>();
 let lastGridKey = 0;
@@ -48,8 +49,9 @@ export function DashboardBody({ page }: { page: DashboardPageConfig }) {
   const navigator = useAppNavigator();
   const window = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
+  const drawer = useFrameDrawer();
   const items = dashboardTileViews(page, config);
-  useFirstScreenHandoff(items, navigator);
+  useFirstScreenHandoff(items, navigator, drawer);
   const menuContext = useMemo(() => new MenuContext(navigator), [navigator]);
   // Unlike an ordinary page, the dashboard offers About whatever its route.
   const actions = useMemo(() => [...page.actions, AboutAction], [page.actions]);
@@ -73,7 +75,7 @@ export function DashboardBody({ page }: { page: DashboardPageConfig }) {
 
   return (
     <Animated.ScrollView
-      testID="dashboard"
+      testID={DASHBOARD_TEST_ID}
       style={styles.fill}
       contentContainerStyle={{ paddingBottom: bottom }}
       onLayout={onLayout}
@@ -95,7 +97,7 @@ export function DashboardBody({ page }: { page: DashboardPageConfig }) {
           <ItemGrid
             key={gridKeyOf(items)}
             tiles={items}
-            columns={GRID_COLUMNS}
+            columns={DASHBOARD_MEASURES.gridColumns}
             width={size.width}
           />
         </View>

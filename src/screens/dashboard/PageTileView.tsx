@@ -1,12 +1,15 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colour';
 import type { PageTile } from '../../config/dashboardItems';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppNavigator } from '../../navigation/navigatorContext';
-import { assetImageUrl } from '../../platform/assets';
+import { PAGE_TILE_TEST_ID } from '../../platform/firstScreen/shell';
 import { usePageTheme } from '../frame/pageTheme';
 import { viewTextStyle } from '../frame/textStyles';
+import { DASHBOARD_MEASURES } from './measures';
+import { TilePicture } from './TilePicture';
+import { cardLook, tileTitleStyle } from './tileLook';
 
 /**
  * A card that opens one content page: the page's picture fills it, and a
@@ -17,8 +20,8 @@ import { viewTextStyle } from '../frame/textStyles';
 export function PageTileView({ tile }: { tile: PageTile }) {
   const navigator = useAppNavigator();
   const theme = usePageTheme();
-  const { margin, shape } = tile;
-  const titleStyle = viewTextStyle(tile.titleStyle ?? theme.textSet[7]);
+  const { margin, radius, borderWidth, borderColour, background } = cardLook(tile);
+  const titleStyle = viewTextStyle(tileTitleStyle(tile, theme));
   return (
     <View
       style={[
@@ -28,15 +31,15 @@ export function PageTileView({ tile }: { tile: PageTile }) {
           marginRight: margin.right,
           marginBottom: margin.bottom,
           marginLeft: margin.left,
-          borderRadius: shape.radius,
-          borderWidth: shape.border.width,
-          borderColor: argbToCss(shape.border.colour),
-          backgroundColor: argbToCss(tile.backgroundColor),
+          borderRadius: radius,
+          borderWidth,
+          borderColor: borderColour,
+          backgroundColor: background,
         },
       ]}
     >
       <Pressable
-        testID="page-tile"
+        testID={PAGE_TILE_TEST_ID}
         accessibilityRole="button"
         accessibilityLabel={tile.title}
         onPress={() => void NavigationService.instance.navigate(tile.page, navigator)}
@@ -44,11 +47,7 @@ export function PageTileView({ tile }: { tile: PageTile }) {
       >
         {({ pressed }) => (
           <>
-            <Image
-              source={{ uri: assetImageUrl(tile.image) }}
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-            />
+            <TilePicture image={tile.image} />
             <View style={styles.column}>
               <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
                 <Text style={titleStyle}>{tile.title}</Text>
@@ -63,6 +62,8 @@ export function PageTileView({ tile }: { tile: PageTile }) {
   );
 }
 
+const { caption } = DASHBOARD_MEASURES;
+
 const styles = StyleSheet.create({
   // The picture's corners follow the card's.
   card: { flex: 1, overflow: 'hidden' },
@@ -70,12 +71,15 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   caption: {
     alignSelf: 'stretch',
-    minHeight: 67,
-    paddingLeft: 15,
-    paddingTop: 8,
-    paddingRight: 15,
-    paddingBottom: 15,
+    minHeight: caption.minHeight,
+    paddingLeft: caption.padding.left,
+    paddingTop: caption.padding.top,
+    paddingRight: caption.padding.right,
+    paddingBottom: caption.padding.bottom,
   },
-  gap: { height: 2.5 },
-  highlight: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  gap: { height: caption.gap },
+  highlight: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: DASHBOARD_MEASURES.pressedHighlight,
+  },
 });

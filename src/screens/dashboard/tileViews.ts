@@ -7,7 +7,7 @@ import { developerLog } from '../../lib/log';
 /** The item a reference names: in the first route entry of its owner route, under its key. */
 export function resolveDashboardTile(
   ref: DashboardTileRef,
-  config: AppConfig,
+  config: Pick<AppConfig, 'routes'>,
 ): DashboardItem | undefined {
   return findRouteEntry(config.routes, ref.ownerRoute)?.tiles.get(ref.tileKey);
 }

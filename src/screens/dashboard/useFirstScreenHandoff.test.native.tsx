@@ -1,4 +1,7 @@
+import { act, screen } from '@testing-library/react-native';
+
 import { getContentPages, getDashboardPage } from '../../config/generated';
+import { ABOUT_ROUTE } from '../../config/generated/routeNames';
 import { DashboardPageConfig } from '../../config/pages';
 import { NavigationService } from '../../navigation/NavigationService';
 import { firstScreen } from '../../platform/firstScreen';
@@ -8,7 +11,7 @@ import { DashboardScreen } from './DashboardScreen';
 jest.mock('../../platform/drawer', () => require('../../test/testDrawer'));
 jest.mock('../../services/ads/NativeAdCardTileView', () => require('../../test/testNativeCard'));
 jest.mock('../../platform/firstScreen', () => ({
-  firstScreen: { keepPhoneColumn: jest.fn(), dashboardMounted: jest.fn() },
+  firstScreen: { appStarted: jest.fn(), dashboardMounted: jest.fn() },
 }));
 
 describe('the dashboard taking over from a static first screen', () => {
@@ -25,17 +28,32 @@ describe('the dashboard taking over from a static first screen', () => {
   beforeEach(() => jest.mocked(firstScreen.dashboardMounted).mockClear());
   afterEach(() => jest.restoreAllMocks());
 
-  it('runs a kept tap as one navigation of the service to that tile’s page', async () => {
+  it('runs a kept tap on a tile as one navigation of the service to that tile’s page', async () => {
     const { runTap, navigate, navigator } = await mountedDashboard();
     const [, second] = getContentPages();
-    runTap(second.route);
+    runTap({ kind: 'tile', route: second.route });
     expect(navigate.mock.calls).toEqual([[second, navigator]]);
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
   });
 
   it('ignores a kept tap for a route the dashboard holds no tile of', async () => {
     const { runTap, navigate } = await mountedDashboard();
-    runTap('/about');
-    runTap('/custompage_0_0000000000');
+    runTap({ kind: 'tile', route: '/about' });
+    runTap({ kind: 'tile', route: '/custompage_0_0000000000' });
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('runs a kept tap on About as the header’s button does: straight onto the navigator', async () => {
+    const { runTap, navigate, navigator } = await mountedDashboard();
+    runTap({ kind: 'about' });
+    expect(navigator.pushNamed.mock.calls).toEqual([[ABOUT_ROUTE]]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('runs a kept tap on the menu button by opening the drawer', async () => {
+    const { runTap } = await mountedDashboard();
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    await act(async () => runTap({ kind: 'menu' }));
+    expect(screen.getByTestId('side-drawer')).toBeTruthy();
   });
 });

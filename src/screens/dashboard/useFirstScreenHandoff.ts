@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import type { DashboardItem } from '../../config/dashboardItems';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppNavigator } from '../../navigation/navigator';
-import { firstScreen } from '../../platform/firstScreen';
+import { firstScreen, type KeptTap } from '../../platform/firstScreen';
+import { MenuContext, openAboutPage } from '../frame/AboutAction';
+import type { FrameDrawer } from '../frame/frameDrawerContext';
 
 /** The page tile whose page has `route`, if the dashboard holds one. */
 export function tileForRoute(items: readonly DashboardItem[], route: string) {
@@ -13,18 +15,22 @@ export function tileForRoute(items: readonly DashboardItem[], route: string) {
 /**
  * Tells the page that the dashboard has mounted, so a static first screen
  * drawn before the script ran can give way to it. A tap kept from that
- * screen goes through the navigation service like a tap on the tile itself,
- * so interceptors (pacing, analytics) see it as well.
+ * screen runs as a tap on the dashboard's own control would: a tile through
+ * the navigation service (interceptors, pacing and analytics see it), About
+ * straight onto the navigator, the menu button opening the drawer.
  */
 export function useFirstScreenHandoff(
   items: readonly DashboardItem[],
   navigator: AppNavigator,
+  drawer: FrameDrawer | undefined,
 ): void {
-  // Both are the screen's for its whole life; the page hands over only once.
+  // All three are the screen's for its whole life; the page hands over only once.
   useEffect(() => {
-    firstScreen.dashboardMounted((route) => {
-      const tile = tileForRoute(items, route);
+    firstScreen.dashboardMounted((tap: KeptTap) => {
+      if (tap.kind === 'about') return openAboutPage(new MenuContext(navigator));
+      if (tap.kind === 'menu') return drawer?.open();
+      const tile = tileForRoute(items, tap.route);
       if (tile?.kind === 'PageTile') void NavigationService.instance.navigate(tile.page, navigator);
     });
-  }, [items, navigator]);
+  }, [items, navigator, drawer]);
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PageAction } from '../../config/pageAction';
+import { HEADER_MEASURES } from './headerMeasures';
 import { splitActions } from './headerRules';
 import { OverflowMenu } from './OverflowMenu';
 
@@ -26,5 +27,9 @@ export function HeaderActions({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: HEADER_MEASURES.actionsEndPadding,
+  },
 });

@@ -2,13 +2,12 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colour';
-import { TOOLBAR_HEIGHT } from './headerRules';
 import { elevationShadow } from './elevation';
+import { HEADER_MEASURES } from './headerMeasures';
 import { usePageTheme } from './pageTheme';
 import { viewTextStyle } from './textStyles';
 
-const LEADING_WIDTH = 56;
-const TITLE_SPACING = 16;
+const { toolbarHeight: TOOLBAR_HEIGHT, leadingWidth, titleSpacing } = HEADER_MEASURES;
 
 export interface HeaderBarProps {
   readonly title: string;
@@ -77,8 +76,8 @@ const styles = StyleSheet.create({
   // Above the page's content, so the shadow falls on it.
   bar: { zIndex: 1 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: TITLE_SPACING },
+  leading: { width: leadingWidth, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: titleSpacing },
   overlay: {
     position: 'absolute',
     right: 0,

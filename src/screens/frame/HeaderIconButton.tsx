@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '../../config/colour';
 import { Icon, type GlyphKey } from '../../platform/icons';
+import { HEADER_MEASURES } from './headerMeasures';
 import { usePageTheme } from './pageTheme';
 
 interface Props {
@@ -37,10 +38,10 @@ export const HeaderIconButton = forwardRef<View, Props>(function HeaderIconButto
 
 const styles = StyleSheet.create({
   button: {
-    width: 48,
-    height: 48,
-    padding: 8,
-    borderRadius: 24,
+    width: HEADER_MEASURES.actionSize,
+    height: HEADER_MEASURES.actionSize,
+    padding: HEADER_MEASURES.actionInset,
+    borderRadius: HEADER_MEASURES.actionSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

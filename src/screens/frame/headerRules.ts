@@ -2,8 +2,10 @@ import type { PageAction } from '../../config/pageAction';
 import type { PageConfig } from '../../config/pages';
 import type { AppTheme } from '../../config/theme';
 
+import { HEADER_MEASURES } from './headerMeasures';
+
 /** Height of a header's toolbar, below the status area. */
-export const TOOLBAR_HEIGHT = 56;
+export const TOOLBAR_HEIGHT = HEADER_MEASURES.toolbarHeight;
 
 /** Only the exact text "drawer" attaches the drawer. */
 export function hasDrawer(navigationType: string): boolean {
