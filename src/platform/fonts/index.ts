@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
@@ -15,10 +14,10 @@ import type { AppFontFamily, FontsApi } from './types';
 
 export type { AppFontFamily, FontsApi } from './types';
 
-// Only the weights the theme and the tiles use: every weight loaded is
-// bundled and downloaded.
+// Only the weights the styles use (the theme's 300, the About button's 500,
+// the tiles' 700): every weight loaded is bundled and downloaded.
 const FAMILIES: Record<AppFontFamily, Readonly<Record<number, string>>> = {
-  Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium' },
+  Roboto: { 300: 'Roboto_300Light', 500: 'Roboto_500Medium' },
   Lato: { 700: 'Lato_700Bold' },
 };
 
@@ -31,7 +30,6 @@ const appFontFiles = (): FontFiles => {
   const pages = [getDashboardPage(), getAboutPage(), ...getContentPages()];
   fontFiles = {
     Roboto_300Light,
-    Roboto_400Regular,
     Roboto_500Medium,
     Lato_700Bold,
     // The header and drawer glyphs would otherwise pop in after the first frame.
