@@ -39,7 +39,7 @@ describe('the loaded weights', () => {
   const configured = [
     ...Object.values(getBaseTheme().textSet),
     ...getPageTiles().map((tile) => tile.titleStyle),
-    { fontFamily: 'Roboto', fontWeight: 500 },
+    { fontFamily: 'Roboto' as const, fontWeight: 500 },
   ].filter((style) => style !== undefined);
 
   it('serve each configured style at its own weight, not a neighbour', () => {
