@@ -61,6 +61,19 @@ describeOnPhone('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, without a loading view, once a preload has brought the code', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve(Page));
+    await Lazy.preload();
+    expect(Lazy.preload()).toBeUndefined();
+    render(
+      <Boundary>
+        <Lazy title="Content" />
+      </Boundary>,
+    );
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByText('Content')).toBeTruthy();
+  });
+
   it('shows the failure as a chunk failure, and a retry after reset fetches the code anew', async () => {
     const load = jest
       .fn<Promise<typeof Page>, []>()

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type FunctionComponent } from 'react';
 
 /**
  * A screen's code that failed to arrive (offline, a deploy that replaced the
@@ -17,17 +17,34 @@ export class ChunkLoadError extends Error {
   }
 }
 
+export interface LazyScreen<P> extends FunctionComponent<P> {
+  /**
+   * Starts fetching the code; settles once it is there or has failed.
+   * `undefined` once it is loaded, so a caller need not wait a turn.
+   */
+  preload(): Promise<void> | undefined;
+}
+
 /**
- * A screen whose code is fetched when it first renders. Rendering suspends
- * while it loads; a failure throws a `ChunkLoadError` to the page's error
- * boundary. Once loaded, every later render uses the loaded screen.
+ * A screen whose code is fetched when it first renders, or earlier through
+ * `preload`. Rendering suspends while it loads; a failure throws a
+ * `ChunkLoadError` to the page's error boundary. Once loaded, every render
+ * draws the screen at once, without suspending.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (cause: unknown) => {
+        pending = undefined;
+        throw cause;
+      },
+    ));
   const fresh = () =>
     lazy(() =>
-      load().then(
+      fetchCode().then(
         (screen) => ({ default: screen }),
         (cause: unknown) => {
           throw new ChunkLoadError(cause, () => {
@@ -38,8 +55,15 @@ export function lazyScreen<P extends object>(
     );
   let current = fresh();
   function LazyScreen(props: P) {
-    const Screen = current as ComponentType<P>;
+    const Screen = (loaded ?? current) as ComponentType<P>;
     return <Screen {...props} />;
   }
+  LazyScreen.preload = () =>
+    loaded
+      ? undefined
+      : fetchCode().then(
+          () => undefined,
+          () => undefined,
+        );
   return LazyScreen;
 }

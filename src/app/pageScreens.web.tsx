@@ -16,3 +16,14 @@ export const CustomPageScreen = lazyScreen<{ page: CustomPageConfig }>(() =>
 export const TermsScreen = lazyScreen<{ page: AboutPageConfig }>(() =>
   secondaryScreens().then((m) => m.TermsScreen),
 );
+
+/**
+ * Fetches the other pages' code, when it is not there yet. A push waits for
+ * it, so the page below stays on screen instead of a loading view.
+ */
+export function preloadPages(): Promise<void> | undefined {
+  const waits = [AboutScreen, CustomPageScreen, TermsScreen].map((screen) => screen.preload());
+  return waits.some((wait) => wait !== undefined)
+    ? Promise.all(waits).then(() => undefined)
+    : undefined;
+}

@@ -15,13 +15,19 @@ import type { RouteEntry } from '../config/routeEntries';
 import { markLostRoute } from '../navigation/lostRoutes';
 import { AppNavigatorProvider } from '../navigation/navigatorContext';
 import { pushedPage } from '../navigation/pushedPages';
-import { createStackNavigator } from '../navigation/stackNavigator';
+import { createStackNavigator, type BeforePush } from '../navigation/stackNavigator';
 import type { StackParamList } from '../navigation/stackRoutes';
 import { useAppConfig } from '../state/appConfig';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
 import { ChunkLoadError } from './lazyScreen';
-import { AboutScreen, CustomPageScreen, DashboardScreen, TermsScreen } from './pageScreens';
+import {
+  AboutScreen,
+  CustomPageScreen,
+  DashboardScreen,
+  preloadPages,
+  TermsScreen,
+} from './pageScreens';
 
 export type StackScreenProps = NativeStackScreenProps<StackParamList>;
 
@@ -33,7 +39,14 @@ function WithNavigator({
   navigation: StackScreenProps['navigation'];
   children: ReactNode;
 }) {
-  const navigator = useMemo(() => createStackNavigator(navigation), [navigation]);
+  const { routes } = useAppConfig();
+  const navigator = useMemo(() => {
+    const beforePush: BeforePush = (screen) =>
+      routes.some((entry) => entry.kind === 'DashboardRoute' && entry.page.route === screen)
+        ? undefined
+        : preloadPages();
+    return createStackNavigator(navigation, beforePush);
+  }, [navigation, routes]);
   return <AppNavigatorProvider value={navigator}>{children}</AppNavigatorProvider>;
 }
 
