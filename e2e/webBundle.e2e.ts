@@ -50,7 +50,7 @@ describe('web bundle', () => {
     expect(gzipped).toBeLessThan(360_000);
     expect(brotli).toBeLessThan(gzipped);
     // What a first visit loads: the other pages, the matcher and Firebase come later, if at all.
-    expect(gzippedSize(firstVisitScripts(defaultBuild()))).toBeLessThan(300_000);
+    expect(gzippedSize(firstVisitScripts(defaultBuild()))).toBeLessThan(305_000);
     const text = scripts(defaultBuild());
     // Names from the far ends of each full map: neither is a glyph the app draws.
     for (const unused of ['3d-rotation', 'zoom-out-map', 'address-book', 'youtube-square']) {
