@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { BASELINE_PATH, baselineHtml } from './baseline';
+import { MainThread } from './mainThread';
 import { appReady, contentVisible, firstPaint, heapAfterGc, tilesVisible } from './measure';
 import { PageTransfers } from './network';
 import { formatTable, row, type Row } from './table';
@@ -76,6 +77,11 @@ interface Visit {
   /** Everything downloaded for the first screen, and the scripts of it. */
   readonly bytes: number;
   readonly scriptBytes: number;
+  /** Script run before the first screen is ready: bytes uncompressed, main-thread time. */
+  readonly scriptEvaluated: number;
+  readonly scriptMs: number;
+  /** Total blocking time from the first paint until the network is quiet. */
+  readonly blocking: number;
   readonly tap?: number;
 }
 
@@ -87,14 +93,19 @@ interface Visit {
  */
 async function visit(pathname: string, isApp: boolean, throttled: boolean): Promise<Visit> {
   const page = await freshPage();
+  const thread = await MainThread.start(page);
   const transfers = await PageTransfers.start(page, throttled);
   await page.goto(`${server.origin}${pathname}`, { waitUntil: 'commit' });
   const tiles = await tilesVisible(page, 120_000);
   const paint = await firstPaint(page);
   if (isApp) await appReady(page, 120_000);
+  const scriptEvaluated = await thread.scriptBytes();
+  const scriptMs = await thread.scriptMs();
   await transfers.settled(throttled ? 1000 : 300);
   const bytes = transfers.bytes();
   const scriptBytes = transfers.bytes('Script');
+  const blocking = await thread.totalBlockingMs(paint);
+  await thread.stop();
   await transfers.stop();
   let tap: number | undefined;
   if (!throttled) {
@@ -102,7 +113,7 @@ async function visit(pathname: string, isApp: boolean, throttled: boolean): Prom
     tap = await tapFirstTile(page);
   }
   await page.context().close();
-  return { tiles, paint, bytes, scriptBytes, tap };
+  return { tiles, paint, bytes, scriptBytes, scriptEvaluated, scriptMs, blocking, tap };
 }
 
 async function heapGrowth(): Promise<{ early: number; late: number }> {
@@ -162,6 +173,7 @@ it('measures the web build against the static baseline', async () => {
       'ms',
       of(slowApp, (v) => v.paint),
       of(slowBase, (v) => v.paint),
+      '≤ 1.5×',
     ),
     row(
       'slow 4G: tiles visible',
@@ -169,6 +181,30 @@ it('measures the web build against the static baseline', async () => {
       of(slowApp, (v) => v.tiles),
       of(slowBase, (v) => v.tiles),
       '≤ 2×',
+    ),
+    row(
+      'slow 4G: total blocking time',
+      'ms',
+      of(slowApp, (v) => v.blocking),
+      of(slowBase, (v) => v.blocking),
+      '≤ 300 ms',
+      false,
+    ),
+    row(
+      'slow 4G: script time before the first screen is ready',
+      'ms',
+      of(slowApp, (v) => v.scriptMs),
+      of(slowBase, (v) => v.scriptMs),
+      '',
+      false,
+    ),
+    row(
+      'script run before the first screen is ready, uncompressed',
+      'KB',
+      of(slowApp, (v) => kb(v.scriptEvaluated)),
+      of(slowBase, (v) => kb(v.scriptEvaluated)),
+      '≤ 800 KB',
+      false,
     ),
     row(
       'first screen, bytes as served',

@@ -10,15 +10,21 @@ export interface Row {
   readonly target: string;
 }
 
-/** A figure over the runs; the ratio is taken run by run, each app run against the baseline run beside it. */
+/**
+ * A figure over the runs; the ratio is taken run by run, each app run against
+ * the baseline run beside it. Without `ratio` (a baseline figure near zero),
+ * the two stand side by side only.
+ */
 export function row(
   figure: string,
   unit: string,
   app: readonly number[],
   base: readonly number[],
   target = '',
+  ratio = true,
 ): Row {
   if (base.length === 0) return { figure, unit, app: stat(app), target };
+  if (!ratio) return { figure, unit, target, app: stat(app), baseline: stat(base) };
   return {
     figure,
     unit,

@@ -18,7 +18,7 @@ describe('the exported build as served', () => {
 
   it('sends hashed files compressed and immutable, and revalidates the rest', async () => {
     const script = firstFile('_expo/static/js/web', /\.js$/);
-    const font = firstFile('assets', /Roboto_400Regular\.[0-9a-f]{32}\.woff2$/);
+    const font = firstFile('assets', /Roboto_300Light\.[0-9a-f]{32}\.woff2$/);
     const tileImage = firstFile('downloaded_assets', /\.png$/);
     const contentPage = firstFile('downloaded_assets', /index\.html$/);
     const br = { 'accept-encoding': 'gzip, deflate, br' };

@@ -14,6 +14,15 @@ const scriptFiles = (dir: string): string[] =>
     .filter((file) => file.endsWith('.js'))
     .map((file) => path.join(dir, SCRIPTS, file));
 
+/** The scripts index.html loads; the others are chunks fetched on first use. */
+const firstVisitScripts = (dir: string): string[] => {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return scriptFiles(dir).filter((file) => html.includes(`/${SCRIPTS}/${path.basename(file)}`));
+};
+
+const gzippedSize = (files: string[]): number =>
+  files.reduce((sum, file) => sum + fs.statSync(`${file}.gz`).size, 0);
+
 /**
  * The web build must carry none of the phone-only SDKs: each would blank the
  * page or bloat it. It reports errors through the browser SDK and shows the
@@ -52,15 +61,31 @@ describe('web bundle', () => {
   // (the whole glyph maps alone are about 10 KB gzipped, too little for the budget to see).
   it('stays within its size budget, as served, with only the glyph names the app draws', () => {
     const files = scriptFiles(defaultBuild());
-    const gzipped = files.reduce((sum, file) => sum + fs.statSync(`${file}.gz`).size, 0);
+    const gzipped = gzippedSize(files);
     const brotli = files.reduce((sum, file) => sum + fs.statSync(`${file}.br`).size, 0);
     expect(gzipped).toBeLessThan(360_000);
     expect(brotli).toBeLessThan(gzipped);
+    // What a first visit loads: the other pages, the matcher and Firebase come later, if at all.
+    expect(gzippedSize(firstVisitScripts(defaultBuild()))).toBeLessThan(305_000);
     const text = scripts(defaultBuild());
     // Names from the far ends of each full map: neither is a glyph the app draws.
     for (const unused of ['3d-rotation', 'zoom-out-map', 'address-book', 'youtube-square']) {
       expect(text).not.toContain(`"${unused}"`);
     }
+  });
+
+  // Each marker is a literal of that code which survives minification.
+  it.each([
+    ['the other pages and the web view layer', 'content-web-view'],
+    ['the fuzzy matcher', 'Pattern length exceeds max'],
+    ["Firebase's web SDK", '@firebase/app'],
+  ])('keeps %s out of the first visit, in a chunk of its own', (_name, marker) => {
+    const dir = defaultBuild();
+    const holding = scriptFiles(dir).filter((file) =>
+      fs.readFileSync(file, 'utf8').includes(marker),
+    );
+    expect(holding).toHaveLength(1);
+    expect(firstVisitScripts(dir)).not.toContain(holding[0]);
   });
 
   it('writes compressed copies that decode to the very file', () => {
@@ -86,10 +111,11 @@ describe('web bundle', () => {
         'Lato_700Bold.woff2',
         'MaterialIcons.woff2',
         'Roboto_300Light.woff2',
-        'Roboto_400Regular.woff2',
         'Roboto_500Medium.woff2',
       ]),
     );
+    // No style draws Roboto at 400.
+    expect(woff2.filter((name) => name.includes('Roboto_400'))).toEqual([]);
     for (const name of woff2.filter((n) => /MaterialIcons|FontAwesome5/.test(n))) {
       expect([name, fs.statSync(path.join(defaultBuild(), 'assets', name)).size < 4096]).toEqual([
         name,

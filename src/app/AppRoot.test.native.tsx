@@ -85,6 +85,7 @@ jest.mock('./pageScreens', () => ({
   CustomPageScreen: mockScreen('Content'),
   AboutScreen: mockScreen('About'),
   TermsScreen: mockScreen('Terms'),
+  preloadPages: () => undefined,
 }));
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -51,6 +51,7 @@ jest.mock('./pageScreens', () => {
     CustomPageScreen: Title,
     AboutScreen: Title,
     TermsScreen: Title,
+    preloadPages: () => undefined,
   };
 });
 

@@ -1,25 +1,30 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 
 import { firstScreen } from '../platform/firstScreen';
 
 let rootElement: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const snapshot = () => rootElement;
-
 /**
  * The component the platform starts. It shows nothing until start-up hands
- * it the root view, which may be well after the platform asked for one.
+ * it the root view, which may be well after the platform asked for one. The
+ * root's first render is a transition: React may yield to the browser between
+ * parts of it (a tap, a paint of the static first screen) and still commits
+ * the whole first frame at once.
  */
 export function RootHost(): ReactElement | null {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [element, setElement] = useState(rootElement);
+  useEffect(() => {
+    const show = () => startTransition(() => setElement(rootElement));
+    listeners.add(show);
+    // A root attached before this host subscribed.
+    show();
+    return () => {
+      listeners.delete(show);
+    };
+  }, []);
+  return element;
 }
 
 let bound = false;

@@ -1,18 +1,33 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AboutPageConfig, CustomPageConfig } from '../config/pages';
 import type { RouteEntry } from '../config/routeEntries';
 import { markLostRoute } from '../navigation/lostRoutes';
 import { AppNavigatorProvider } from '../navigation/navigatorContext';
 import { pushedPage } from '../navigation/pushedPages';
-import { createStackNavigator } from '../navigation/stackNavigator';
+import { createStackNavigator, type BeforePush } from '../navigation/stackNavigator';
 import type { StackParamList } from '../navigation/stackRoutes';
 import { useAppConfig } from '../state/appConfig';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
-import { AboutScreen, CustomPageScreen, DashboardScreen, TermsScreen } from './pageScreens';
+import { ChunkLoadError } from './lazyScreen';
+import {
+  AboutScreen,
+  CustomPageScreen,
+  DashboardScreen,
+  preloadPages,
+  TermsScreen,
+} from './pageScreens';
 
 export type StackScreenProps = NativeStackScreenProps<StackParamList>;
 
@@ -24,7 +39,14 @@ function WithNavigator({
   navigation: StackScreenProps['navigation'];
   children: ReactNode;
 }) {
-  const navigator = useMemo(() => createStackNavigator(navigation), [navigation]);
+  const { routes } = useAppConfig();
+  const navigator = useMemo(() => {
+    const beforePush: BeforePush = (screen) =>
+      routes.some((entry) => entry.kind === 'DashboardRoute' && entry.page.route === screen)
+        ? undefined
+        : preloadPages();
+    return createStackNavigator(navigation, beforePush);
+  }, [navigation, routes]);
   return <AppNavigatorProvider value={navigator}>{children}</AppNavigatorProvider>;
 }
 
@@ -39,11 +61,21 @@ function pageScreen(entry: RouteEntry): ReactElement {
   }
 }
 
+/** What a page shows while its code is still on the way (the web fetches most pages on first use). */
+function PageLoading() {
+  return (
+    <View testID="page-loading" style={styles.loading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
 /**
  * Each page of the stack fails on its own: a render error shows the error
  * view in its place, and the pages below it keep working. The way back pops
  * to the dashboard at the bottom of the stack; when the dashboard itself
- * failed, it tries the dashboard again.
+ * failed, it tries the dashboard again. A page whose code did not arrive
+ * also offers to fetch it again.
  */
 function PageBoundary({
   navigation,
@@ -65,12 +97,30 @@ function PageBoundary({
       retry();
     }
   };
+  const fallback = (retry: () => void, error: unknown) => (
+    <ErrorView
+      title={title}
+      onBack={() => back(retry)}
+      onRetry={
+        error instanceof ChunkLoadError
+          ? () => {
+              error.reset();
+              retry();
+            }
+          : undefined
+      }
+    />
+  );
   return (
-    <ErrorBoundary fallback={(retry) => <ErrorView title={title} onBack={() => back(retry)} />}>
-      {children}
+    <ErrorBoundary fallback={fallback}>
+      <Suspense fallback={<PageLoading />}>{children}</Suspense>
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});
 
 const routeScreens = new WeakMap<RouteEntry, ComponentType<StackScreenProps>>();
 

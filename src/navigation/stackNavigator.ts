@@ -12,12 +12,31 @@ export interface StackNavigation {
   canGoBack(): boolean;
 }
 
-/** The app's navigator over one stack screen's navigation. Every push adds a new entry. */
-export function createStackNavigator(navigation: StackNavigation): AppNavigator {
+/**
+ * What a push to a screen waits for first: the screen's code, where it is
+ * fetched on first use. `undefined` pushes at once.
+ */
+export type BeforePush = (screen: string) => Promise<void> | undefined;
+
+/**
+ * The app's navigator over one stack screen's navigation. Every push adds a
+ * new entry; while the new screen's code is still on the way, the push waits
+ * for it with the current page on screen.
+ */
+export function createStackNavigator(
+  navigation: StackNavigation,
+  beforePush: BeforePush = () => undefined,
+): AppNavigator {
+  const push = (screen: string, params?: { id: string }) => {
+    const action = StackActions.push(screen, params);
+    const waiting = beforePush(screen);
+    if (waiting === undefined) navigation.dispatch(action);
+    else void waiting.then(() => navigation.dispatch(action));
+  };
   const pushInPlace = (screen: string, page: PageConfig) =>
-    navigation.dispatch(StackActions.push(screen, { id: registerPushedPage(page) }));
+    push(screen, { id: registerPushedPage(page) });
   return {
-    pushNamed: (route) => navigation.dispatch(StackActions.push(route)),
+    pushNamed: (route) => push(route),
     pushTermsPage: (page) => pushInPlace(TERMS_PAGE_SCREEN, page),
     pushCustomPage: (page) => pushInPlace(PUSHED_PAGE_SCREEN, page),
     pop: () => navigation.goBack(),

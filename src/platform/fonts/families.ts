@@ -8,7 +8,8 @@ import { nearestWeight } from './weights';
  * app's characters (scripts/fonts-subset.js reads this table).
  */
 export const TEXT_FONTS = {
-  Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium' },
+  // The theme's 300, the About button's 500, the tiles' 700.
+  Roboto: { 300: 'Roboto_300Light', 500: 'Roboto_500Medium' },
   Lato: { 700: 'Lato_700Bold' },
 } as const satisfies Record<AppFontFamily, Readonly<Record<number, string>>>;
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
+import { getBaseTheme, getPageTiles } from '../../config/generated';
 import { sinks } from '../../lib/log';
 import { TEXT_FONTS } from './families';
 import { fontAwesomeFontsFor } from './iconFonts';
@@ -14,7 +15,9 @@ const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
 describe('fontFamilyFor', () => {
   it.each([
     ['Roboto', 300, 'Roboto_300Light'],
-    ['Roboto', 400, 'Roboto_400Regular'],
+    ['Roboto', 500, 'Roboto_500Medium'],
+    // No style asks for 400; it draws like the heavier of its two neighbours.
+    ['Roboto', 400, 'Roboto_500Medium'],
     ['Roboto', 100, 'Roboto_300Light'],
     ['Roboto', 900, 'Roboto_500Medium'],
     // Halfway between two loaded weights: the heavier one.
@@ -26,10 +29,37 @@ describe('fontFamilyFor', () => {
   });
 
   it('names the system font after the loaded one on the web only, for a font still loading', () => {
-    const family = fonts.fontFamilyFor('Roboto', 400);
-    if (Platform.OS === 'web')
-      expect(family).toMatch(/^Roboto_400Regular, system-ui, .*sans-serif$/);
-    else expect(family).toBe('Roboto_400Regular');
+    const family = fonts.fontFamilyFor('Roboto', 300);
+    if (Platform.OS === 'web') expect(family).toMatch(/^Roboto_300Light, system-ui, .*sans-serif$/);
+    else expect(family).toBe('Roboto_300Light');
+  });
+});
+
+describe('the loaded weights', () => {
+  // Every style the configuration draws with, and the About button's heavier label.
+  const configured = [
+    ...Object.values(getBaseTheme().textSet),
+    ...getPageTiles().map((tile) => tile.titleStyle),
+    { fontFamily: 'Roboto' as const, fontWeight: 500 },
+  ].filter((style) => style !== undefined);
+
+  it('serve each configured style at its own weight, not a neighbour', () => {
+    for (const { fontFamily, fontWeight } of configured) {
+      expect([fontFamily, fonts.fontFamilyFor(fontFamily, fontWeight).split(', ')[0]]).toEqual([
+        fontFamily,
+        expect.stringMatching(new RegExp(`^${fontFamily}_${fontWeight}`)),
+      ]);
+    }
+  });
+
+  it('hold no weight that no style uses', () => {
+    useFontsMock.mockReturnValue([true, null]);
+    renderHook(() => fonts.useAppFonts()).unmount();
+    const loaded = Object.keys(useFontsMock.mock.calls[0][0] as object).filter((name) =>
+      /^(Roboto|Lato)_\d+/.test(name),
+    );
+    const used = new Set(configured.map((s) => `${s.fontFamily}_${s.fontWeight}`));
+    expect(loaded.filter((name) => !used.has(name.replace(/^(\w+_\d+).*/, '$1')))).toEqual([]);
   });
 });
 

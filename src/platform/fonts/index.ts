@@ -1,6 +1,5 @@
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
@@ -23,7 +22,6 @@ const appFontFiles = (): FontFiles => {
   // One import per weight of TEXT_FONTS (its test holds the two together).
   fontFiles = {
     Roboto_300Light,
-    Roboto_400Regular,
     Roboto_500Medium,
     Lato_700Bold,
     // The header and drawer glyphs would otherwise pop in after the first frame.

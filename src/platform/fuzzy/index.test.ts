@@ -1,6 +1,7 @@
 import { fuzzyMatch } from './index';
 
-const score = (text: string, query: string) => fuzzyMatch([text], query, 0.3)[0]?.score;
+const score = async (text: string, query: string) =>
+  (await fuzzyMatch([text], query, 0.3))[0]?.score;
 
 describe('fuzzyMatch', () => {
   it.each([
@@ -10,8 +11,8 @@ describe('fuzzyMatch', () => {
     ['one error in four plus the distance', 'loan guide', 'gude', 0.3],
     ['letter case is ignored', 'A LOAN', 'loan', 0.02],
     ['a lone space is scored like any query', 'loan guide', ' ', 0.04],
-  ])('scores %s', (_case, text, query, expected) => {
-    expect(score(text, query)).toBeCloseTo(expected, 10);
+  ])('scores %s', async (_case, text, query, expected) => {
+    expect(await score(text, query)).toBeCloseTo(expected, 10);
   });
 
   it.each([
@@ -20,13 +21,13 @@ describe('fuzzyMatch', () => {
     ['too far from the start', `${'x'.repeat(40)}loan`, 'loan'],
     ['a blank text', '   ', ' '],
     ['an empty text', '', 'loan'],
-  ])('does not match: %s', (_case, text, query) => {
-    expect(fuzzyMatch([text], query, 0.3)).toEqual([]);
+  ])('does not match: %s', async (_case, text, query) => {
+    expect(await fuzzyMatch([text], query, 0.3)).toEqual([]);
   });
 
-  it('answers best score first, equal scores in list order, by place in the list', () => {
+  it('answers best score first, equal scores in list order, by place in the list', async () => {
     const texts = ['a loan', 'loan b', 'nothing', 'loan', 'loan c'];
-    expect(fuzzyMatch(texts, 'loan', 0.3)).toEqual([
+    expect(await fuzzyMatch(texts, 'loan', 0.3)).toEqual([
       { index: 3, score: 0 },
       { index: 1, score: 0.001 },
       { index: 4, score: 0.001 },
@@ -34,9 +35,9 @@ describe('fuzzyMatch', () => {
     ]);
   });
 
-  it('keeps a long query within the threshold over all of its pieces', () => {
+  it('keeps a long query within the threshold over all of its pieces', async () => {
     const query = 'pinjaman online cepat cair tanpa jaminan';
-    expect(fuzzyMatch([query], query, 0.3)).toEqual([{ index: 0, score: 0 }]);
-    expect(fuzzyMatch(['pinjaman online cepat cair'], query, 0.3)).toEqual([]);
+    expect(await fuzzyMatch([query], query, 0.3)).toEqual([{ index: 0, score: 0 }]);
+    expect(await fuzzyMatch(['pinjaman online cepat cair'], query, 0.3)).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ export interface FuzzyApi {
    * Approximate (bit-parallel) matching of `query` against each text, ignoring
    * letter case. Answers the texts scoring at most `threshold`, best score
    * first, ties in list order. A text that is blank after trimming never matches.
+   * Asynchronous, so the web build can fetch the matcher with the first search.
    */
-  fuzzyMatch(texts: readonly string[], query: string, threshold: number): FuzzyMatch[];
+  fuzzyMatch(texts: readonly string[], query: string, threshold: number): Promise<FuzzyMatch[]>;
 }

@@ -45,7 +45,7 @@ export class SearchRepository implements SearchRepositoryBase {
 
     const keys = groups.map((group) => group.key);
     const pages: PageConfig[] = [];
-    for (const { index } of fuzzyMatch(keys, query, SEARCH_THRESHOLD)) {
+    for (const { index } of await fuzzyMatch(keys, query, SEARCH_THRESHOLD)) {
       for (const page of groups[index].pages) {
         if (!pages.some((seen) => seen.equals(page))) pages.push(page);
       }

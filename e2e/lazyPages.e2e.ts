@@ -1,0 +1,121 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { AppSession } from './harness/browser';
+import { readManifest } from './harness/build';
+import { onRoute, showsPage, until, visible } from './harness/screens';
+
+import { ABOUT_ROUTE, CONTENT_PAGES, DASHBOARD_ROUTE } from '../src/config/generated/routeNames';
+
+const SCRIPTS = '/_expo/static/js/web/';
+const [PENGANTAR] = CONTENT_PAGES;
+
+/** The build's scripts that index.html does not load: the chunks fetched on first use. */
+function splitChunks(): string[] {
+  const dir = readManifest().find((v) => v.name === 'default')!.dir;
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return fs
+    .readdirSync(path.join(dir, SCRIPTS))
+    .filter((file) => file.endsWith('.js') && !html.includes(`${SCRIPTS}${file}`));
+}
+
+const consentNotice = (page: Page) => page.getByRole('dialog', { name: 'GDPR Compliant' });
+
+async function pastNotice(page: Page): Promise<void> {
+  await consentNotice(page).getByRole('button', { name: 'OK' }).click();
+  await consentNotice(page).waitFor({ state: 'detached' });
+}
+
+interface PageCase {
+  readonly name: string;
+  readonly chunk: string;
+  /** Where the page is opened from: the dashboard (null) or an address of its own. */
+  readonly address: string | null;
+  readonly open: (page: Page) => Promise<void>;
+  readonly shows: (page: Page) => Promise<unknown>;
+  readonly title: string;
+}
+
+const PAGES: readonly PageCase[] = [
+  {
+    name: 'a content page, from its tile',
+    chunk: 'secondaryScreens',
+    address: null,
+    open: (page) =>
+      page.getByTestId('dashboard-grid').getByText(PENGANTAR.title, { exact: true }).click(),
+    shows: (page) => showsPage(page, PENGANTAR.title),
+    title: PENGANTAR.title,
+  },
+  {
+    name: 'the About page, from the header',
+    chunk: 'secondaryScreens',
+    address: null,
+    open: (page) => visible(page, 'about-button').click(),
+    shows: (page) => onRoute(page, ABOUT_ROUTE).then(() => visible(page, 'header-title').waitFor()),
+    title: 'About',
+  },
+  {
+    name: 'a content page, opened by its address',
+    chunk: 'secondaryScreens',
+    address: PENGANTAR.route,
+    open: async () => undefined,
+    shows: (page) => showsPage(page, PENGANTAR.title),
+    title: PENGANTAR.title,
+  },
+];
+
+/** Pages other than the dashboard come in chunks fetched when one of them first opens. */
+describe('pages loaded on first use', () => {
+  const app = AppSession.forSuite();
+  const fetchedChunks = () =>
+    app.server
+      .seen(SCRIPTS)
+      .map((r) => path.basename(r.path))
+      .filter((file) => splitChunks().includes(file));
+
+  beforeEach(() => app.server.requests.splice(0));
+
+  it('are split off, and a first visit to the dashboard fetches none of them', async () => {
+    expect(splitChunks().map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(
+      expect.arrayContaining(PAGES.map((p) => p.chunk)),
+    );
+    const page = await app.open('/');
+    await pastNotice(page);
+    await visible(page, 'page-tile').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(fetchedChunks()).toEqual([]);
+  });
+
+  it.each(PAGES)('$name fetches its chunk and opens', async ({ chunk, address, open, shows }) => {
+    const page = await app.open(address ?? '/');
+    await pastNotice(page);
+    await open(page);
+    await shows(page);
+    expect(fetchedChunks().map((file) => file.split('-')[0])).toEqual([chunk]);
+  });
+
+  it.each(PAGES)(
+    '$name shows the error view when its chunk fails, and opens on a retry',
+    async ({ chunk, address, open, shows, title }) => {
+      const ctx = await app.newContext();
+      const chunkUrl = `**${SCRIPTS}${chunk}-*.js`;
+      await ctx.route(chunkUrl, (route) => route.abort('connectionfailed'));
+      const page = await app.open(address ?? '/', ctx);
+      await pastNotice(page);
+      await open(page);
+      const errorView = page.getByTestId('error-view');
+      await errorView.waitFor();
+      expect(await errorView.getByRole('heading').textContent()).toBe(title);
+
+      await ctx.unroute(chunkUrl);
+      await errorView.getByRole('button', { name: 'Try again' }).click();
+      await shows(page);
+      await until('the error view gone', async () => (await errorView.count()) === 0);
+      expect(pathOf(page)).not.toBe(DASHBOARD_ROUTE);
+    },
+  );
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
