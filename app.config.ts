@@ -69,7 +69,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'This identifier will be used to show you ads that are more relevant to you.',
       },
     ],
-    '@sentry/react-native/expo',
+    // Named outright, though unset here, so the plugin does not warn at every
+    // expo command; the native build's debug-file upload reads the same
+    // variables (and SENTRY_AUTH_TOKEN) either way.
+    [
+      '@sentry/react-native/expo',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
     ...firebasePlugins,
   ],
   extra,
