@@ -8,64 +8,17 @@
  * Error messages name the variable and the form it needs, never the value:
  * several settings are secrets, and build logs are read by many.
  */
-import { hasSecureScheme, isWebAddress, parsePingBase, parseWebAddress } from './addresses';
-
-// The error-reporting SDK's own DSN form: scheme://publicKey@host[:port][/path]/projectId.
-const isDsn = (value: string): boolean => {
-  const address = parseWebAddress(value);
-  return (
-    address !== undefined &&
-    hasSecureScheme(address) &&
-    /^[0-9a-f]{32}$/i.test(address.userInfo ?? '') &&
-    address.query === undefined &&
-    address.fragment === undefined &&
-    /\/[0-9]+$/.test(address.path)
-  );
-};
-
-const isPingBase = (value: string): boolean => {
-  try {
-    parsePingBase(value);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-const FIREBASE_REQUIRED = ['apiKey', 'appId', 'projectId'];
-
-const isFirebaseOptions = (value: string): boolean => {
-  let options: unknown;
-  try {
-    options = JSON.parse(value);
-  } catch {
-    return false;
-  }
-  if (typeof options !== 'object' || options === null || Array.isArray(options)) return false;
-  const fields = options as Record<string, unknown>;
-  return (
-    Object.values(fields).every((field) => typeof field === 'string') &&
-    FIREBASE_REQUIRED.every((name) => typeof fields[name] === 'string' && fields[name] !== '')
-  );
-};
-
-/** Ways the web test-ad network can be told to fail, one word each in APP_TEST_AD_FAILURES. */
-export const TEST_AD_FAILURES = ['load', 'show', 'native', 'banner'] as const;
-export type TestAdFailure = (typeof TEST_AD_FAILURES)[number];
-
-const isTestAdFailure = (word: string): word is TestAdFailure =>
-  (TEST_AD_FAILURES as readonly string[]).includes(word);
-
-const listOf = (value: string): string[] =>
-  value
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => part !== '');
-
-const matches =
-  (pattern: RegExp) =>
-  (value: string): boolean =>
-    pattern.test(value);
+import { isWebAddress } from './addresses';
+import {
+  isDsn,
+  isFirebaseOptions,
+  isPingBase,
+  isTestAdFailure,
+  listOf,
+  matches,
+  TEST_AD_FAILURES,
+  type TestAdFailure,
+} from './settingForms';
 
 interface SettingRule<T> {
   /** The environment variable it is read from. */
@@ -85,37 +38,28 @@ interface SettingRule<T> {
   readonly read: (text: string) => T;
 }
 
+interface SettingOptions<T> {
+  readonly placeholder?: string;
+  readonly neededBy?: readonly string[];
+  readonly read?: (text: string) => T;
+}
+
 const asText = (text: string): string => text;
 
-function setting(
+/** A rule; without `read` the app reads the setting as the text it is. */
+function setting<T = string>(
   variable: string,
   form: string,
   valid: (value: string) => boolean,
-  more?: { placeholder?: string; neededBy?: readonly string[] },
-): SettingRule<string>;
-function setting<T>(
-  variable: string,
-  form: string,
-  valid: (value: string) => boolean,
-  more: { placeholder?: string; neededBy?: readonly string[]; read: (text: string) => T },
-): SettingRule<T>;
-function setting(
-  variable: string,
-  form: string,
-  valid: (value: string) => boolean,
-  more: {
-    placeholder?: string;
-    neededBy?: readonly string[];
-    read?: (text: string) => unknown;
-  } = {},
-): SettingRule<unknown> {
+  more: SettingOptions<T> = {},
+): SettingRule<T> {
   return {
     variable,
     form,
     valid,
     placeholder: more.placeholder ?? '',
     neededBy: more.neededBy ?? [],
-    read: more.read ?? asText,
+    read: more.read ?? (asText as (text: string) => T),
   };
 }
 

@@ -1,7 +1,7 @@
-import { TEST_AD_FAILURES, type TestAdFailure } from '../../config/buildSchema';
+import { TEST_AD_FAILURES, type TestAdFailure } from '../../config/settingForms';
 
 /** Ways the test network can be told to fail, one build setting each. */
-export type { TestAdFailure } from '../../config/buildSchema';
+export type { TestAdFailure } from '../../config/settingForms';
 
 export interface TestAdSettings {
   readonly failures: ReadonlySet<TestAdFailure>;
