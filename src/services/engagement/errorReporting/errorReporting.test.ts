@@ -134,6 +134,15 @@ describe('masking at any depth', () => {
     expect(original.list).toEqual(['KEY']);
   });
 
+  it('leaves out what lies past ten thousand objects, never a text unmasked', () => {
+    const many = Array.from({ length: 20_000 }, () => ({ text: 'KEY' }));
+    const masked = maskDeep(many, mask) as unknown[];
+    expect(masked).toHaveLength(20_000);
+    expect(new Set(masked.map((item) => JSON.stringify(item)))).toEqual(
+      new Set([JSON.stringify({ text: '***' }), JSON.stringify('[Object]')]),
+    );
+  });
+
   it('copies a cycle once, as a cycle', () => {
     const node: { name: string; self?: unknown; list: unknown[] } = { name: 'KEY', list: [] };
     node.self = node;

@@ -11,12 +11,17 @@ function entriesOf(value: object): [string, unknown][] {
   return [['name', value.name], ['message', value.message], ['stack', value.stack], ...entries];
 }
 
+const MAX_OBJECTS = 10_000;
+/** What the SDK itself writes for an object it did not walk. */
+const LEFT_OUT = '[Object]';
+
 /**
  * A copy of `root` with every text in it masked, at any depth: arrays and
  * objects of any kind become plain copies (as the SDK sends them anyway),
  * an object reached twice (a cycle, too) is copied once, and an object that
  * holds no fields of its own (a date) is kept as it is. Walked with a queue,
- * so depth costs no stack.
+ * so depth costs no stack; a graph of more than ten thousand objects keeps
+ * the first ones and leaves the rest out.
  */
 export function maskDeep<T>(root: T, mask: (text: string) => string = maskSecrets): T {
   const copies = new Map<object, unknown>();
@@ -26,6 +31,8 @@ export function maskDeep<T>(root: T, mask: (text: string) => string = maskSecret
     if (typeof value !== 'object' || value === null) return value;
     const known = copies.get(value);
     if (known !== undefined) return known;
+    // Past this, the SDK would have cut the rest anyway; what is left out is never sent.
+    if (copies.size >= MAX_OBJECTS) return LEFT_OUT;
     const isPlainKind = Array.isArray(value) || value instanceof Error;
     if (!isPlainKind && Object.keys(value).length === 0) return value;
     const copy: Container = Array.isArray(value) ? [] : {};
