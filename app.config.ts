@@ -1,46 +1,25 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import fs from 'node:fs';
-import Module from 'node:module';
-import path from 'node:path';
+import { createJiti } from 'jiti';
 
 import type * as BuildSchema from './src/config/buildSchema';
 import type * as Identity from './src/config/identity';
 
 /**
- * Expo compiles this file alone, and Node cannot load the TypeScript modules
- * it shares with the app. Those import nothing, so compiling each one alone,
- * as Expo does this file, is all they need.
+ * Expo compiles this file alone, and plain Node (Expo's CLI, Metro's
+ * workers) cannot load the TypeScript modules it shares with the app; jiti
+ * compiles them, and whatever they import, as they are required.
  */
-function loadShared<T>(relative: string): T {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only when needed */
-  // jest compiles TypeScript itself (and reads this file for every test file);
-  // plain Node, as in Expo's CLI and Metro's workers, cannot, and says so here.
-  try {
-    return require(`./${relative}`) as T;
-  } catch (error) {
-    if (!(error instanceof SyntaxError)) throw error;
-  }
-  const ts = require('typescript') as typeof import('typescript');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const filename = path.join(__dirname, relative);
-  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-    fileName: filename,
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  const mod = new Module(filename) as Module & { _compile(code: string, file: string): void };
-  mod._compile(outputText, filename);
-  return mod.exports as T;
-}
+const load = createJiti(__filename);
 
-const { readBuildSettings } = loadShared<typeof BuildSchema>('src/config/buildSchema.ts');
-const { APP_IDENTITY } = loadShared<typeof Identity>('src/config/identity.ts');
+const { readBuildSettings } = load('./src/config/buildSchema.ts') as typeof BuildSchema;
+const { APP_IDENTITY } = load('./src/config/identity.ts') as typeof Identity;
 
 /**
  * Build settings come from the environment at build time (see .env.example),
  * checked against one schema: a malformed value stops here, naming the
- * setting, never its value. Unset ones become placeholders that reach no real
- * service, so a build made without a filled-in environment runs but sends
- * nothing anywhere.
+ * setting, never its value. Unset ones stay empty (the two page addresses
+ * take placeholders that reach no real server), so a build made without a
+ * filled-in environment runs but sends nothing anywhere.
  */
 const { extra, native } = readBuildSettings(process.env);
 
@@ -90,7 +69,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'This identifier will be used to show you ads that are more relevant to you.',
       },
     ],
-    '@sentry/react-native/expo',
+    // Named outright, though unset here, so the plugin does not warn at every
+    // expo command; the native build's debug-file upload reads the same
+    // variables (and SENTRY_AUTH_TOKEN) either way.
+    [
+      '@sentry/react-native/expo',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
     ...firebasePlugins,
   ],
   extra,

@@ -37,4 +37,10 @@ const scripts = {
 
 module.exports = {
   projects: [project('jest-expo/ios', 'phone'), project('jest-expo/web', 'web'), scripts],
+  // A component test that takes 0.2 s on a quiet machine has taken over 5 s
+  // (jest's default) on a busy one; a test that really hangs still fails.
+  testTimeout: 30_000,
+  // Half the cores: some ninety files per project keep that many busy, and a
+  // shared CI machine keeps the other half for whatever else runs on it.
+  maxWorkers: '50%',
 };

@@ -5,15 +5,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The build settings (APP_* variables, read by app.config.ts) are compiled into
-// the bundle. Metro's transform cache does not know that, so a build made with
-// other settings could reuse modules that carry the old ones: key the cache on them.
-const settings = Object.keys(process.env)
-  .filter((name) => name.startsWith('APP_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
-config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+// The app's public configuration, build settings included, is compiled into
+// the bundle (expo-constants' manifest), and Metro's transform cache does not
+// know that: a build could reuse modules that carry another build's settings,
+// or the settings as older code read them. Key the cache on the configuration
+// itself, read as the bundle's manifest is.
+const { getConfig } = require('expo/config');
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(exp))
+  .digest('hex')
+  .slice(0, 16);
 
 module.exports = config;
 

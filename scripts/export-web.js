@@ -14,24 +14,37 @@ const { prerenderFirstScreen } = require('./prerender-first-screen');
 
 const root = path.resolve(__dirname, '..');
 
-function exportWeb(outDir, env = {}) {
+/**
+ * Exports the web build to `outDir`. With `progress`, as for `npm run web`, it
+ * shows Metro's own bundling progress and a line per stage with its time;
+ * the tests and the benchmark keep their logs to errors.
+ */
+function exportWeb(outDir, env = {}, { progress = false } = {}) {
+  const stage = (label, work) => {
+    const started = Date.now();
+    const result = work();
+    if (progress) console.log(`  ${label} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+    return result;
+  };
   fs.rmSync(outDir, { recursive: true, force: true });
-  const fontSettings = webFontSettings();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      ...fontSettings,
-      ...env,
-    },
-  });
-  prerenderFirstScreen(outDir);
+  const fontSettings = stage('web fonts cut to the glyphs the app draws', webFontSettings);
+  stage('app bundled and exported', () =>
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      stdio: ['ignore', progress ? 'inherit' : 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        ...fontSettings,
+        ...env,
+      },
+    }),
+  );
+  stage('first screen written into index.html', () => prerenderFirstScreen(outDir));
   // Last: every file changed after it would be served from a stale compressed copy.
-  precompress(outDir);
+  stage('compressed copies written', () => precompress(outDir));
 }
 
 module.exports = { exportWeb };

@@ -9,8 +9,8 @@ const root = path.resolve(__dirname, '..', 'dist');
 const port = Number(process.env.PORT || 8081);
 
 if (process.argv[2] !== '--no-build') {
-  console.log('Exporting the web build…');
-  exportWeb(root);
+  console.log('Exporting the web build (a minute or two on a first run)…');
+  exportWeb(root, {}, { progress: true });
 }
 
 http.createServer(staticHandler(root)).listen(port, '127.0.0.1', () => {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
-import { localSettings, VARIANTS } from './variants';
+import { variantSettings, VARIANTS } from './variants';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const BUILDS = path.join(ROOT, '.e2e-builds');
@@ -59,7 +59,7 @@ export async function buildVariants(): Promise<void> {
   for (const variant of VARIANTS) {
     const port = await freePort();
     const dir = path.join(runDir, variant.name);
-    exportWeb(dir, { ...localSettings(port), ...variant.env });
+    exportWeb(dir, variantSettings(variant, port));
     built.push({ name: variant.name, dir, port });
   }
   const manifest = path.join(runDir, 'manifest.json');

@@ -7,6 +7,8 @@ export interface Variant {
   readonly name: string;
   /** Extra build settings on top of the local stand-ins. */
   readonly env: Readonly<Record<string, string>>;
+  /** Built with no settings at all, as a newcomer's first export is: no stand-ins either. */
+  readonly bare?: boolean;
 }
 
 export const SENTRY_KEY = '0123456789abcdef0123456789abcdef';
@@ -17,6 +19,7 @@ export const VARIANTS: readonly Variant[] = [
   // Test ads that fail to load (interstitial, native card, banner); and ones that load but cannot show.
   { name: 'adfail', env: { APP_TEST_AD_FAILURES: 'load,native,banner' } },
   { name: 'adshowfail', env: { APP_TEST_AD_FAILURES: 'show' } },
+  { name: 'nosettings', env: {}, bare: true },
 ];
 
 /** The settings every variant shares: each address is a stand-in on this machine. */
@@ -34,3 +37,7 @@ export const localSettings = (port: number): Record<string, string> => {
     APP_TERMS_URL: `${origin}/__standin/terms.html`,
   };
 };
+
+/** The build settings one variant is exported with. */
+export const variantSettings = (variant: Variant, port: number): Record<string, string> =>
+  variant.bare ? { ...variant.env } : { ...localSettings(port), ...variant.env };

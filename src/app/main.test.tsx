@@ -29,6 +29,15 @@ import { resetRootSetUpForTests } from './rootLifecycle';
 
 const mockOrder: string[] = [];
 
+// A build that named its analytics keys: only such a build sends the launch event.
+jest.mock('../config/buildSettings', () => {
+  const actual = jest.requireActual('../config/buildSettings');
+  const keys = {
+    analyticsKeyAndroid: 'ANDROIDKEY0000000001',
+    analyticsKeyIos: 'IOSKEY00000000000001',
+  };
+  return { ...actual, buildSettings: { ...actual.buildSettings, ...keys, projectId: '1234567' } };
+});
 jest.mock('./rootHost', () => ({ bindToolkit: jest.fn(), attachRoot: jest.fn() }));
 jest.mock('../platform/errorReporting', () => require('../test/startUpStandIns').errorReporting());
 jest.mock('../platform/firebase', () => ({ startFirebase: jest.fn() }));

@@ -1,8 +1,8 @@
 import { TextDecoder } from 'util';
 
 import { buildPingSettings, buildRateDialogConfig, createAppConfig } from './appConfig';
-import { readBuildSettings } from './buildSchema';
-import { buildSettings, parseBuildSettings } from './buildSettings';
+import { parseBuildSettings, readBuildSettings } from './buildSchema';
+import { buildSettings } from './buildSettings';
 import { getBaseTheme, getDrawer, getRoutes } from './generated';
 
 const parts = {
@@ -44,15 +44,14 @@ describe('createAppConfig', () => {
     });
   });
 
-  it('switches the ping off when the build named no ping server, before the placeholder fills in', () => {
+  it('switches the ping off when the build named no ping server', () => {
     // The jest set-up builds as an empty environment does.
-    expect(buildPingSettings()).toEqual({
-      baseUrl: 'https://builder.invalid',
-      appKey: buildSettings.pingAppKey,
-      enabled: false,
-    });
+    expect(buildPingSettings()).toEqual({ baseUrl: '', appKey: '', enabled: false });
     const named = parseBuildSettings(
-      readBuildSettings({ APP_PING_BASE_URL: 'http://127.0.0.1:8081' }).extra,
+      readBuildSettings({
+        APP_PING_BASE_URL: 'http://127.0.0.1:8081',
+        APP_PING_APP_KEY: '11111111-2222-3333-4444-555555555555',
+      }).extra,
     );
     expect(buildPingSettings(named)).toMatchObject({
       baseUrl: 'http://127.0.0.1:8081',

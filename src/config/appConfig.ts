@@ -87,12 +87,12 @@ export function buildRateDialogConfig(): RateDialogConfig {
   };
 }
 
-/** Off when the build named no ping server, so no request goes to the placeholder host. */
+/** Off when the build named no ping server: a build without settings pings nobody. */
 export function buildPingSettings(settings: BuildSettings = buildSettings): PingSettings {
   return {
     baseUrl: settings.pingBaseUrl,
     appKey: settings.pingAppKey,
-    enabled: settings.pingConfigured,
+    enabled: settings.pingBaseUrl !== '',
   };
 }
 

@@ -1,5 +1,10 @@
-import { localSettings, VARIANTS } from '../../e2e/harness/variants';
-import { BUILD_SCHEMA, BuildSettingsError, readBuildSettings } from './buildSchema';
+import { localSettings, variantSettings, VARIANTS } from '../../e2e/harness/variants';
+import {
+  BUILD_SCHEMA,
+  BuildSettingsError,
+  parseBuildSettings,
+  readBuildSettings,
+} from './buildSchema';
 
 /** Reads app.config.ts afresh with these settings, as every expo command does. */
 function readAppConfig(env: Record<string, string>) {
@@ -30,25 +35,39 @@ const problemsOf = (env: Record<string, string>): readonly string[] => {
 describe('build settings', () => {
   it('accept what the browser tests build with', () => {
     for (const variant of VARIANTS) {
-      expect(problemsOf({ ...localSettings(43210), ...variant.env })).toEqual([]);
+      expect(problemsOf(variantSettings(variant, 43210))).toEqual([]);
     }
     const { extra } = readBuildSettings(localSettings(43210));
     expect(extra.pingBaseUrl).toBe('http://127.0.0.1:43210');
-    expect(extra.pingConfigured).toBe(true);
   });
 
-  it('fill every unset or empty setting with its placeholder, and mark the ping unset', () => {
+  it('leave every unset setting empty but the two page addresses, which reach no server', () => {
     const { extra } = readBuildSettings({ APP_PROJECT_ID: '' });
     for (const [name, rule] of Object.entries(BUILD_SCHEMA)) {
       expect(extra[name as keyof typeof BUILD_SCHEMA]).toBe(rule.placeholder);
     }
-    expect(extra.pingConfigured).toBe(false);
+    const filled = Object.entries(extra).filter(([, value]) => value !== '');
+    expect(filled.map(([name]) => name)).toEqual(['developerPageUrl', 'termsUrl']);
+    for (const [, address] of filled) expect(new URL(address).hostname).toMatch(/\.invalid$/);
+  });
+
+  it.each([
+    ['APP_PING_APP_KEY', { APP_PING_BASE_URL: 'https://builder.example.com' }],
+    [
+      'APP_ERROR_REPORTING_USER_ID',
+      { APP_SENTRY_DSN: `https://${'0'.repeat(32)}@i.example.com/1` },
+    ],
+    ['APP_PROJECT_ID', { APP_ANALYTICS_KEY_IOS: 'IOSKEY00000000000001' }],
+  ])('require %s once a setting that needs it is named', (variable, env) => {
+    const [needing] = Object.keys(env);
+    expect(problemsOf(env)).toEqual([`${variable} must be set when ${needing} is.`]);
   });
 
   it.each([
     ['APP_PING_BASE_URL', 'http://builder.example.com'],
     ['APP_PING_BASE_URL', 'https://user:pw@builder.example.com'],
     ['APP_PING_BASE_URL', 'builder.example.com'],
+    ['APP_PING_BASE_URL', 'ftp://builder.example.com'],
     ['APP_PING_APP_KEY', 'not-a-uuid-0000'],
     ['APP_SENTRY_DSN', 'https://ingest.example.com/42'],
     ['APP_SENTRY_DSN', 'https://0123456789abcdef0123456789abcdef@ingest.example.com/project'],
@@ -73,7 +92,9 @@ describe('build settings', () => {
     expect(
       problemsOf({
         APP_PING_BASE_URL: 'https://builder.example.com:8443/ignored/path',
+        APP_PING_APP_KEY: '11111111-2222-3333-4444-555555555555',
         APP_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/4504',
+        APP_ERROR_REPORTING_USER_ID: '7654321',
         APP_FIREBASE_WEB_CONFIG: JSON.stringify({
           apiKey: 'k',
           appId: '1:2:web:3',
@@ -106,9 +127,24 @@ describe('app.config.ts', () => {
   it('builds with the identity and the checked settings in `extra`', () => {
     const config = readAppConfig(localSettings(43210));
     expect(config.name).toBe('Talvern Pinjaman Guide');
-    expect(config.extra).toMatchObject({
-      pingBaseUrl: 'http://127.0.0.1:43210',
-      pingConfigured: true,
+    expect(config.extra).toMatchObject({ pingBaseUrl: 'http://127.0.0.1:43210' });
+  });
+});
+
+describe('parseBuildSettings', () => {
+  it('reads each checked text as the type its rule gives, and anything else as unset', () => {
+    const { extra } = readBuildSettings({
+      APP_TEST_AD_FAILURES: 'load, banner',
+      APP_PROJECT_ID: '1234567',
     });
+    const settings = parseBuildSettings({ ...extra, analyticsKeyIos: 42, sentryDsn: null });
+    expect(settings).toMatchObject({
+      testAdFailures: ['load', 'banner'],
+      projectId: '1234567',
+      analyticsKeyIos: '',
+      sentryDsn: '',
+      termsUrl: 'https://developer.invalid/terms',
+    });
+    expect(Object.keys(settings)).toEqual(Object.keys(BUILD_SCHEMA));
   });
 });

@@ -1,184 +1,150 @@
 /**
- * The build settings' one schema: each APP_* variable, the form it must take
- * and the placeholder an unset one falls back to. app.config.ts reads the
+ * The build settings' one schema: each APP_* variable, the form it must take,
+ * what an unset one becomes and how the app reads it. app.config.ts checks the
  * environment through it, so every expo command (and the jest set-up) stops
- * on a malformed value instead of the app failing quietly at run time.
- * Imports nothing: it runs in Node at build time as well as in the app.
+ * on a malformed value instead of the app failing quietly at run time; the
+ * app's own `BuildSettings` type and parser are derived from the same table.
  *
  * Error messages name the variable and the form it needs, never the value:
  * several settings are secrets, and build logs are read by many.
  */
+import { isWebAddress } from './addresses';
+import {
+  isDsn,
+  isFirebaseOptions,
+  isPingBase,
+  isTestAdFailure,
+  listOf,
+  matches,
+  TEST_AD_FAILURES,
+  type TestAdFailure,
+} from './settingForms';
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * Plain http is accepted only for a server on this machine (the tests'
- * stand-ins); the ping applies the same rule when it builds its address.
- */
-export const isLoopbackHost = (host: string): boolean => LOOPBACK_HOSTS.has(host.toLowerCase());
-
-const parseUrl = (value: string): URL | undefined => {
-  try {
-    return new URL(value);
-  } catch {
-    return undefined;
-  }
-};
-
-/** https anywhere, http only on a loopback host; never user info. */
-const secureAddress = (url: URL): boolean =>
-  (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname))) &&
-  url.username === '' &&
-  url.password === '' &&
-  url.hostname !== '';
-
-const isWebAddress = (value: string): boolean => {
-  const url = parseUrl(value);
-  return url !== undefined && secureAddress(url);
-};
-
-// The error-reporting SDK's own DSN form: scheme://publicKey@host[:port][/path]/projectId.
-const isDsn = (value: string): boolean => {
-  const url = parseUrl(value);
-  if (url === undefined || url.password !== '' || !/^[0-9a-f]{32}$/i.test(url.username)) {
-    return false;
-  }
-  const withoutKey = new URL(url.href);
-  withoutKey.username = '';
-  return (
-    secureAddress(withoutKey) &&
-    url.search === '' &&
-    url.hash === '' &&
-    /\/[0-9]+$/.test(url.pathname)
-  );
-};
-
-const FIREBASE_REQUIRED = ['apiKey', 'appId', 'projectId'];
-
-const isFirebaseOptions = (value: string): boolean => {
-  let options: unknown;
-  try {
-    options = JSON.parse(value);
-  } catch {
-    return false;
-  }
-  if (typeof options !== 'object' || options === null || Array.isArray(options)) return false;
-  const fields = options as Record<string, unknown>;
-  return (
-    Object.values(fields).every((field) => typeof field === 'string') &&
-    FIREBASE_REQUIRED.every((name) => typeof fields[name] === 'string' && fields[name] !== '')
-  );
-};
-
-const TEST_AD_FAILURES = ['load', 'show', 'native', 'banner'];
-
-const matches =
-  (pattern: RegExp) =>
-  (value: string): boolean =>
-    pattern.test(value);
-
-interface SettingRule {
+interface SettingRule<T> {
   /** The environment variable it is read from. */
   readonly variable: string;
   /** The expected form, as the build's error message states it. */
   readonly form: string;
   readonly valid: (value: string) => boolean;
-  /** What an unset setting becomes: reaches no real service. */
+  /**
+   * What an unset setting becomes. Empty, so that nothing is sent, for every
+   * setting that is sent somewhere; an address only where a tap opens it and
+   * nothing travels with it.
+   */
   readonly placeholder: string;
+  /** Other settings that are of no use without this one: naming any of them requires it. */
+  readonly neededBy: readonly string[];
+  /** How the app reads the checked text out of Expo's `extra`. */
+  readonly read: (text: string) => T;
 }
 
-const rule = (
+interface SettingOptions<T> {
+  readonly placeholder?: string;
+  readonly neededBy?: readonly string[];
+  readonly read?: (text: string) => T;
+}
+
+const asText = (text: string): string => text;
+
+/** A rule; without `read` the app reads the setting as the text it is. */
+function setting<T = string>(
   variable: string,
   form: string,
   valid: (value: string) => boolean,
-  placeholder: string,
-): SettingRule => ({ variable, form, valid, placeholder });
+  more: SettingOptions<T> = {},
+): SettingRule<T> {
+  return {
+    variable,
+    form,
+    valid,
+    placeholder: more.placeholder ?? '',
+    neededBy: more.neededBy ?? [],
+    read: more.read ?? (asText as (text: string) => T),
+  };
+}
+
+const ANALYTICS_KEY = ['20 upper-case letters and digits', matches(/^[A-Z0-9]{20}$/)] as const;
+const DIGITS = ['decimal digits', matches(/^[0-9]{1,20}$/)] as const;
+const PAGE_ADDRESS = ['an https address (http only on a loopback host)', isWebAddress] as const;
 
 /** Every setting compiled into the app, keyed by its name in Expo's `extra`. */
 export const BUILD_SCHEMA = {
-  analyticsKeyAndroid: rule(
-    'APP_ANALYTICS_KEY_ANDROID',
-    '20 upper-case letters and digits',
-    matches(/^[A-Z0-9]{20}$/),
-    'PLACEHOLDERANDROID00',
-  ),
-  analyticsKeyIos: rule(
-    'APP_ANALYTICS_KEY_IOS',
-    '20 upper-case letters and digits',
-    matches(/^[A-Z0-9]{20}$/),
-    'PLACEHOLDERIOSKEY000',
-  ),
-  projectId: rule('APP_PROJECT_ID', 'decimal digits', matches(/^[0-9]{1,20}$/), '0000000'),
-  pingBaseUrl: rule(
+  /** Analytics API key used on Android; empty leaves the analytics client unstarted. */
+  analyticsKeyAndroid: setting('APP_ANALYTICS_KEY_ANDROID', ...ANALYTICS_KEY),
+  /** Analytics API key used on iOS; empty leaves the analytics client unstarted. */
+  analyticsKeyIos: setting('APP_ANALYTICS_KEY_IOS', ...ANALYTICS_KEY),
+  /** The builder's id of this app project: the analytics user id and a launch-event field. */
+  projectId: setting('APP_PROJECT_ID', ...DIGITS, {
+    neededBy: ['APP_ANALYTICS_KEY_ANDROID', 'APP_ANALYTICS_KEY_IOS'],
+  }),
+  /** Scheme and host of the builder's ping server (a path is ignored); empty: no ping at all. */
+  pingBaseUrl: setting(
     'APP_PING_BASE_URL',
-    'an https address with a host and no user info (http only on 127.0.0.1, localhost or [::1])',
-    isWebAddress,
-    'https://builder.invalid',
+    'an https address with an ASCII host (an internationalised one in its xn-- form) and no user info (http only on 127.0.0.1, localhost or [::1])',
+    isPingBase,
   ),
-  pingAppKey: rule(
+  /** The app's key for the builder ping (a UUID); secret. */
+  pingAppKey: setting(
     'APP_PING_APP_KEY',
     'a UUID (8-4-4-4-12 hexadecimal digits)',
     matches(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i),
-    '00000000-0000-0000-0000-000000000000',
+    { neededBy: ['APP_PING_BASE_URL'] },
   ),
-  sentryDsn: rule(
+  /** Error-reporting DSN; secret. Empty: error reporting does not start. */
+  sentryDsn: setting(
     'APP_SENTRY_DSN',
     'a DSN: https://<32 hexadecimal digits>@<host>/<project number> (http only on a loopback host)',
     isDsn,
-    'https://00000000000000000000000000000000@ingest.invalid/0000000',
   ),
-  errorReportingUserId: rule(
-    'APP_ERROR_REPORTING_USER_ID',
-    'decimal digits',
-    matches(/^[0-9]{1,20}$/),
-    '0000000',
-  ),
-  developerPageUrl: rule(
-    'APP_DEVELOPER_PAGE_URL',
-    'an https address (http only on a loopback host)',
-    isWebAddress,
-    'https://developer.invalid/',
-  ),
-  termsUrl: rule(
-    'APP_TERMS_URL',
-    'an https address (http only on a loopback host)',
-    isWebAddress,
-    'https://developer.invalid/terms',
-  ),
-  firebaseWebConfig: rule(
+  /** User id set on the error-reporting scope. */
+  errorReportingUserId: setting('APP_ERROR_REPORTING_USER_ID', ...DIGITS, {
+    neededBy: ['APP_SENTRY_DSN'],
+  }),
+  /** The publisher's developer page, opened from the About page. */
+  developerPageUrl: setting('APP_DEVELOPER_PAGE_URL', ...PAGE_ADDRESS, {
+    placeholder: 'https://developer.invalid/',
+  }),
+  /** The publisher's terms page, shown by the terms page. */
+  termsUrl: setting('APP_TERMS_URL', ...PAGE_ADDRESS, {
+    placeholder: 'https://developer.invalid/terms',
+  }),
+  /** Firebase web app options as JSON; empty leaves Firebase off on the web. */
+  firebaseWebConfig: setting(
     'APP_FIREBASE_WEB_CONFIG',
     'a JSON object of text values with "apiKey", "appId" and "projectId"',
     isFirebaseOptions,
-    '',
   ),
-  testAdFailures: rule(
+  /** Test builds only: failures the web test-ad network simulates. */
+  testAdFailures: setting(
     'APP_TEST_AD_FAILURES',
     `a comma-separated list of ${TEST_AD_FAILURES.join(', ')}`,
-    (value) => value.split(',').every((part) => TEST_AD_FAILURES.includes(part.trim())),
-    '',
+    (value) => value.split(',').every((part) => isTestAdFailure(part.trim())),
+    { read: (text): readonly TestAdFailure[] => listOf(text).filter(isTestAdFailure) },
   ),
-} as const satisfies Record<string, SettingRule>;
+} as const;
 
 /** Read at build time only (config plugins), never compiled into the app. */
 export const NATIVE_BUILD_SCHEMA = {
-  googleServicesFile: rule(
+  googleServicesFile: setting(
     'APP_GOOGLE_SERVICES_FILE',
     'a path to a .json file',
     matches(/\.json$/i),
-    '',
   ),
-  googleServiceInfoPlist: rule(
+  googleServiceInfoPlist: setting(
     'APP_GOOGLE_SERVICE_INFO_PLIST',
     'a path to a .plist file',
     matches(/\.plist$/i),
-    '',
   ),
-} as const satisfies Record<string, SettingRule>;
+} as const;
 
-/** What app.config.ts puts into Expo's `extra`. */
-export type BuildExtra = { readonly [K in keyof typeof BUILD_SCHEMA]: string } & {
-  /** Whether APP_PING_BASE_URL was set: a build without it sends no ping to the placeholder. */
-  readonly pingConfigured: boolean;
+type Schema = Readonly<Record<string, SettingRule<unknown>>>;
+
+/** What app.config.ts puts into Expo's `extra`: the checked text of every setting. */
+export type BuildExtra = { readonly [K in keyof typeof BUILD_SCHEMA]: string };
+
+/** The build settings as the app reads them, each in the type its rule reads it as. */
+export type BuildSettings = {
+  readonly [K in keyof typeof BUILD_SCHEMA]: ReturnType<(typeof BUILD_SCHEMA)[K]['read']>;
 };
 
 export type NativeBuildSettings = { readonly [K in keyof typeof NATIVE_BUILD_SCHEMA]: string };
@@ -193,18 +159,22 @@ export class BuildSettingsError extends Error {
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
-function readAll<S extends Record<string, SettingRule>>(
+function readAll<S extends Schema>(
   schema: S,
   env: Environment,
   problems: string[],
 ): { [K in keyof S]: string } {
   const out: Record<string, string> = {};
-  for (const [name, setting] of Object.entries(schema)) {
-    const value = env[setting.variable] ?? '';
-    if (value !== '' && !setting.valid(value)) {
-      problems.push(`${setting.variable} must be ${setting.form}.`);
+  for (const [name, rule] of Object.entries(schema)) {
+    const value = env[rule.variable] ?? '';
+    if (value !== '' && !rule.valid(value)) {
+      problems.push(`${rule.variable} must be ${rule.form}.`);
     }
-    out[name] = value === '' ? setting.placeholder : value;
+    const needing = rule.neededBy.filter((other) => (env[other] ?? '') !== '');
+    if (value === '' && needing.length > 0) {
+      problems.push(`${rule.variable} must be set when ${needing.join(' or ')} is.`);
+    }
+    out[name] = value === '' ? rule.placeholder : value;
   }
   return out as { [K in keyof S]: string };
 }
@@ -218,9 +188,21 @@ export function readBuildSettings(env: Environment): {
   native: NativeBuildSettings;
 } {
   const problems: string[] = [];
-  const values = readAll(BUILD_SCHEMA, env, problems);
+  const extra = readAll(BUILD_SCHEMA, env, problems);
   const native = readAll(NATIVE_BUILD_SCHEMA, env, problems);
   if (problems.length > 0) throw new BuildSettingsError(problems);
-  const pingConfigured = (env[BUILD_SCHEMA.pingBaseUrl.variable] ?? '') !== '';
-  return { extra: { ...values, pingConfigured }, native };
+  return { extra, native };
+}
+
+/**
+ * The app's reading of Expo's `extra`. The build has checked every value; one
+ * that is not text (an `extra` from elsewhere) reads as unset.
+ */
+export function parseBuildSettings(extra: Readonly<Record<string, unknown>>): BuildSettings {
+  const settings: Record<string, unknown> = {};
+  for (const [name, rule] of Object.entries(BUILD_SCHEMA as Schema)) {
+    const value = extra[name];
+    settings[name] = rule.read(typeof value === 'string' ? value : '');
+  }
+  return settings as BuildSettings;
 }

@@ -1,5 +1,7 @@
+import { TEST_AD_FAILURES, type TestAdFailure } from '../../config/settingForms';
+
 /** Ways the test network can be told to fail, one build setting each. */
-export type TestAdFailure = 'load' | 'show' | 'native' | 'banner';
+export type { TestAdFailure } from '../../config/settingForms';
 
 export interface TestAdSettings {
   readonly failures: ReadonlySet<TestAdFailure>;
@@ -7,7 +9,7 @@ export interface TestAdSettings {
   readonly delayMs: number;
 }
 
-const KNOWN: readonly TestAdFailure[] = ['load', 'show', 'native', 'banner'];
+const KNOWN: readonly TestAdFailure[] = TEST_AD_FAILURES;
 
 export function parseTestAdFailures(values: readonly string[]): ReadonlySet<TestAdFailure> {
   return new Set(KNOWN.filter((failure) => values.includes(failure)));

@@ -65,7 +65,9 @@ export function startWith(
     const options = defaultOptions();
     try {
       configure(options);
-      if (options.dsn !== '') init(options);
+      // A build without a DSN reports nowhere: no SDK, so not one request.
+      if (options.dsn === '') developerLog('Error reporting is off: the build named no DSN.');
+      else init(options);
     } catch (error) {
       // The DSN names the project's key; the log has no need of it.
       const text =

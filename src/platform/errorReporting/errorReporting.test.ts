@@ -102,13 +102,14 @@ describe('startErrorReporting', () => {
     expect(developerLog).not.toHaveBeenCalled();
   });
 
-  it('without a DSN starts nothing, and runs the app once', async () => {
+  it('without a DSN starts nothing, says so once, and runs the app once', async () => {
     const runner = jest.fn();
     await startErrorReporting((options) => {
       options.dsn = '';
     }, runner);
     expect(sdk().init).not.toHaveBeenCalled();
     expect(runner).toHaveBeenCalledTimes(1);
+    expect(developerLog.mock.calls).toEqual([['Error reporting is off: the build named no DSN.']]);
   });
 
   it.each([

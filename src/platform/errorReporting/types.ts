@@ -41,7 +41,7 @@ export type NavigationChange = 'didPush' | 'didPop';
 export interface ErrorReportingApi {
   /**
    * Fills the options through `configure`, starts the SDK (unless the DSN is
-   * empty) and then calls `appRunner` once. Completes after `appRunner` returned.
+   * empty, which the developer log says once) and then calls `appRunner` once. Completes after `appRunner` returned.
    * When `configure` or the SDK's start throws, that is logged once to the
    * developer log and the app runs all the same, without error reporting.
    */

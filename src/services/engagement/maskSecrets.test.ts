@@ -19,6 +19,9 @@ describe('maskSecrets', () => {
     ['upper case', `key ${KEY.toUpperCase()}.`, 'key ***.'],
     ['without dashes', `id=${KEY.replace(/-/g, '')}&x`, 'id=***&x'],
     ['mixed case without dashes', `[${KEY.replace(/-/g, '').toUpperCase()}]`, '[***]'],
+    ['with its dashes percent-encoded', `x=${KEY.replace(/-/g, '%2D')}&y`, 'x=***&y'],
+    ['with them encoded in lower case', `/${KEY.replace(/-/g, '%2d').toUpperCase()}/`, '/***/'],
+    ['with some dashes in each form', `${KEY.replace('-', '%2D').replace('-', '')}`, '***'],
     ['twice, and in the query', `?a=${KEY} echo ${KEY}`, '?a=*** echo ***'],
     ['a key one digit off', `${KEY.slice(0, -1)}0`, `${KEY.slice(0, -1)}0`],
   ])('masks the configured key: %s', (_name, text, masked) => {

@@ -8,19 +8,23 @@ const MIN_SECRET_LENGTH = 8;
 
 const patterns = new Map<string, RegExp | null>();
 
+// Between two characters of the key: a dash as written, as a URL encodes it, or none.
+const DASH = '(?:-|%2d)?';
+
 /**
  * A pattern for the key wherever it appears: in any letter case, and with
- * or without dashes between its characters (a server may echo a UUID in
- * upper case or as 32 bare digits).
+ * or without dashes between its characters, plain or percent-encoded (a
+ * server may echo a UUID in upper case or as 32 bare digits, and a URL
+ * builder may encode its dashes).
  */
 function patternOf(secret: string): RegExp | null {
   let pattern = patterns.get(secret);
   if (pattern !== undefined) return pattern;
-  const chars = [...secret.replace(/-/g, '')];
+  const chars = [...secret.replace(/-|%2d/gi, '')];
   pattern =
     chars.length < MIN_SECRET_LENGTH
       ? null
-      : new RegExp(chars.map((c) => c.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('-?'), 'gi');
+      : new RegExp(chars.map((c) => c.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join(DASH), 'gi');
   patterns.set(secret, pattern);
   return pattern;
 }

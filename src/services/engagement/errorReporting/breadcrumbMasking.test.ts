@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { captureError, startErrorReporting } from '../../../platform/errorReporting';
+import { buildSettings } from '../../../config/buildSettings';
 import { testAppConfig } from '../../../test/render';
 import { configureErrorReportingOptions } from './options';
 
@@ -22,26 +23,44 @@ jest.mock('@sentry/browser', () => mockKeepReports('@sentry/browser'));
 
 const sdk = (): {
   addBreadcrumb(breadcrumb: object): void;
+  captureException(error: unknown, context?: object): void;
+  captureMessage(message: string): void;
   flush(timeout: number): Promise<boolean>;
   close(timeout: number): Promise<boolean>;
 } => (Platform.OS === 'web' ? require('@sentry/browser') : require('@sentry/react-native'));
 
 const KEY = '11111111-2222-3333-4444-555555555555';
 const PING = `https://builder.example/v3/ping/?_v=3&a=${KEY}&l=1&f=0&_cb=1`;
+const settings = buildSettings as { pingAppKey: string };
+const configuredKey = settings.pingAppKey;
+
+/** What the SDK sent since the last call, as text. */
+async function sent(): Promise<string> {
+  await sdk().flush(2000);
+  const reports = JSON.stringify(mockSent);
+  mockSent.length = 0;
+  return reports;
+}
+
+beforeAll(async () => {
+  settings.pingAppKey = KEY;
+  await startErrorReporting(
+    (options) => {
+      configureErrorReportingOptions(testAppConfig(), options);
+      options.dsn = 'https://0123456789abcdef0123456789abcdef@ingest.invalid/1';
+      // Every report kept, so each one below is surely sent.
+      options.sampleRate = 1;
+    },
+    () => {},
+  );
+});
+afterAll(async () => {
+  settings.pingAppKey = configuredKey;
+  await sdk().close(1000);
+});
 
 describe('breadcrumbs in a report', () => {
-  afterAll(() => sdk().close(1000));
-
   it('carry the request to the ping with its key masked', async () => {
-    await startErrorReporting(
-      (options) => {
-        configureErrorReportingOptions(testAppConfig(), options);
-        options.dsn = 'https://0123456789abcdef0123456789abcdef@ingest.invalid/1';
-        // Every report kept, so the one below is surely sent.
-        options.sampleRate = 1;
-      },
-      () => {},
-    );
     // The shape the SDK's own request breadcrumbs take.
     sdk().addBreadcrumb({
       category: 'fetch',
@@ -49,11 +68,51 @@ describe('breadcrumbs in a report', () => {
       data: { method: 'GET', url: PING, status_code: 200 },
     });
     captureError(new Error('after the ping'));
-    await sdk().flush(2000);
 
-    const reports = JSON.stringify(mockSent);
+    const reports = await sent();
     expect(reports).toContain('after the ping');
     expect(reports).toContain('/v3/ping/?_v=3&a=***&l=1');
     expect(reports).not.toContain(KEY);
+  });
+});
+
+// A reply object of the app's own, as a breadcrumb's data may hold one.
+class Reply {
+  constructor(readonly body: string) {}
+}
+
+describe.each([
+  ['as written', KEY],
+  ['in upper case', KEY.toUpperCase()],
+  ['without dashes', KEY.replace(/-/g, '')],
+  ['with its dashes percent-encoded', KEY.replace(/-/g, '%2D')],
+  ['encoded in lower case, in capitals', KEY.replace(/-/g, '%2d').toUpperCase()],
+])('the ping key %s', (_name, form) => {
+  it.each([
+    [
+      'the exception value and extra data',
+      () =>
+        sdk().captureException(new Error(`failed for ${form}`), {
+          extra: { reply: { body: `echo ${form}` } },
+        }),
+      ['failed for ***', 'echo ***'],
+    ],
+    ['the message', () => sdk().captureMessage(`note ${form}`), ['note ***']],
+    [
+      'a breadcrumb, its message and an object in its data',
+      () => {
+        sdk().addBreadcrumb({
+          message: `crumb ${form}`,
+          data: { reply: new Reply(`got ${form}`) },
+        });
+        captureError(new Error('after the crumb'));
+      },
+      ['crumb ***', 'got ***'],
+    ],
+  ])('is masked in %s', async (_field, report, masked) => {
+    report();
+    const reports = await sent();
+    for (const text of masked) expect(reports).toContain(text);
+    expect(reports).not.toContain(form);
   });
 });

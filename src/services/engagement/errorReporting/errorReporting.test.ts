@@ -1,10 +1,11 @@
 import { captureError, type ErrorReportingOptions } from '../../../platform/errorReporting';
 import { testAppConfig } from '../../../test/render';
 import { ErrorReportingObserver } from './ErrorReportingObserver';
+import { maskBreadcrumb, maskDeep, maskEvent } from './masking';
 import {
   configureErrorReportingOptions,
-  maskBreadcrumb,
   releaseName,
+  tagAndMaskEvent,
   tagEventWithActivity,
 } from './options';
 import { reportUncaughtError, reportZoneError } from './report';
@@ -28,7 +29,7 @@ describe('error-reporting options', () => {
     expect(options).toMatchObject({
       dsn: config.errorReporting.dsn,
       release: 'com.Dravik.TalvernPinjamanGuide+1.0.0+1001@2.44.9',
-      beforeSend: tagEventWithActivity,
+      beforeSend: tagAndMaskEvent,
       sampleRate: 0.1,
     });
   });
@@ -89,6 +90,79 @@ describe('breadcrumb masking', () => {
       data: { url: maskedUrl, arguments: [maskedUrl, 3], status_code: 200 },
     });
     expect(JSON.stringify(masked)).not.toContain('secret-key');
+  });
+});
+
+describe('masking at any depth', () => {
+  const mask = (text: string) => text.replace(/KEY/g, '***');
+  class Request {
+    constructor(readonly url: string) {}
+  }
+  const deep = (depth: number, leaf: string): unknown =>
+    depth === 0 ? leaf : { inner: deep(depth - 1, leaf) };
+
+  it.each([
+    ['a text', 'a KEY', 'a ***'],
+    ['forty levels down', deep(40, 'KEY'), deep(40, '***')],
+    ['a class instance', { request: new Request('?a=KEY') }, { request: { url: '?a=***' } }],
+    [
+      'an error, with its message, stack and own fields',
+      { error: Object.assign(new Error('no KEY'), { stack: 'at KEY', code: 'KEY' }) },
+      { error: { name: 'Error', message: 'no ***', stack: 'at ***', code: '***' } },
+    ],
+    [
+      'lists inside lists',
+      [
+        ['KEY', 1],
+        [null, true],
+      ],
+      [
+        ['***', 1],
+        [null, true],
+      ],
+    ],
+  ])('masks every text in %s', (_name, value, masked) => {
+    expect(maskDeep(value, mask)).toEqual(masked);
+  });
+
+  it('keeps what holds no text as it is, and leaves the original untouched', () => {
+    const when = new Date(0);
+    const original = { when, count: 3, list: ['KEY'] };
+    const masked = maskDeep(original, mask);
+    expect(masked.when).toBe(when);
+    expect(masked).toEqual({ when, count: 3, list: ['***'] });
+    expect(original.list).toEqual(['KEY']);
+  });
+
+  it('leaves out what lies past ten thousand objects, never a text unmasked', () => {
+    const many = Array.from({ length: 20_000 }, () => ({ text: 'KEY' }));
+    const masked = maskDeep(many, mask) as unknown[];
+    expect(masked).toHaveLength(20_000);
+    expect(new Set(masked.map((item) => JSON.stringify(item)))).toEqual(
+      new Set([JSON.stringify({ text: '***' }), JSON.stringify('[Object]')]),
+    );
+  });
+
+  it('copies a cycle once, as a cycle', () => {
+    const node: { name: string; self?: unknown; list: unknown[] } = { name: 'KEY', list: [] };
+    node.self = node;
+    node.list.push(node);
+    const masked = maskDeep(node, mask);
+    expect(masked.name).toBe('***');
+    expect(masked.self).toBe(masked);
+    expect(masked.list[0]).toBe(masked);
+  });
+
+  it("masks an event but never copies the SDK's own working state", () => {
+    const ping = 'https://builder.example/v3/ping/?a=secret';
+    const state = { request: { url: ping } };
+    const event = { message: ping, sdkProcessingMetadata: state, tags: { url: ping } };
+    const masked = maskEvent(event);
+    expect(masked.sdkProcessingMetadata).toBe(state);
+    expect(masked).toMatchObject({
+      message: 'https://builder.example/v3/ping/?a=***',
+      tags: { url: 'https://builder.example/v3/ping/?a=***' },
+    });
   });
 });
 

@@ -1,10 +1,6 @@
 import type { AppConfig } from '../../../config/appConfig';
-import type {
-  ErrorReportingOptions,
-  ReportBreadcrumb,
-  ReportEvent,
-} from '../../../platform/errorReporting';
-import { maskSecrets } from '../maskSecrets';
+import type { ErrorReportingOptions, ReportEvent } from '../../../platform/errorReporting';
+import { maskBreadcrumb, maskEvent } from './masking';
 
 /** Share of error events sent; the SDK drops the others at random. */
 export const ERROR_SAMPLE_RATE = 0.1;
@@ -20,7 +16,7 @@ export function configureErrorReportingOptions(
 ): void {
   options.dsn = config.errorReporting.dsn;
   options.release = releaseName(config);
-  options.beforeSend = tagEventWithActivity;
+  options.beforeSend = tagAndMaskEvent;
   options.sampleRate = ERROR_SAMPLE_RATE;
   // The SDK records console lines and requests as breadcrumbs; the ping's URL carries the app key.
   options.beforeBreadcrumb = maskBreadcrumb;
@@ -34,24 +30,9 @@ export function tagEventWithActivity<E extends ReportEvent>(event: E, hint: unkn
   return event;
 }
 
-const MAX_DEPTH = 4;
-
-function maskValue(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return maskSecrets(value);
-  if (depth >= MAX_DEPTH || typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1));
-  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, maskValue(item, depth + 1)]),
-  );
-}
-
-/** The breadcrumb with every text in its message and data masked. */
-export function maskBreadcrumb<B extends ReportBreadcrumb>(breadcrumb: B): B {
-  const masked: B = { ...breadcrumb };
-  if (breadcrumb.message !== undefined) masked.message = maskSecrets(breadcrumb.message);
-  if (breadcrumb.data !== undefined) {
-    masked.data = maskValue(breadcrumb.data, 0) as B['data'];
-  }
-  return masked;
-}
+/**
+ * The before-send hook: the activity tag, then the ping key masked in every
+ * text of the event (its message, exception values, extra data, breadcrumbs).
+ */
+export const tagAndMaskEvent = <E extends ReportEvent>(event: E, hint: unknown): E =>
+  maskEvent(tagEventWithActivity(event, hint));

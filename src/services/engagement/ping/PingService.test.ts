@@ -135,7 +135,7 @@ describe('ping requests', () => {
 
   it.each([
     ['a path', 'https://builder.example.test/api/v2?x=1'],
-    ['plain http on a host that is not loopback', 'http://builder.example.test/api'],
+    ['a host in capitals', 'HTTPS://Builder.Example.TEST'],
   ])('pings https on the host alone for a base URL with %s', async (_name, baseUrl) => {
     const { server } = start({ baseUrl });
     await settle();
