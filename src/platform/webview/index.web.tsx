@@ -2,16 +2,17 @@ import { createElement, useEffect, useState, useSyncExternalStore } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { assetPathOf, assetUrl, readTextAsset } from '../assets';
-import { FrameLayer, type FrameEvents, type FrameHost, type FrameProbe } from './frameLayer';
-import type { ScrollPosition } from './history';
-import { listenForLinks, listenForPull } from './frameDocument';
-import { createHistoryGuard } from './historyGuard.web';
+import type { ScrollPosition } from './pageHistory';
+import { listenForLinks, listenForPull } from './web/frameDocument';
+import { FrameLayer, type FrameEvents, type FrameHost, type FrameProbe } from './web/frameLayer';
+import { createHistoryGuard } from './web/historyGuard';
 import type { AppWebViewProps, WebViewApi } from './types';
 
-export type { AppWebViewProps, NavigationDecision, WebViewController } from './types';
+export type { AppWebViewProps, NavigationAnswer, NavigationDecision } from './types';
+export type { WebViewController } from './types';
 export type { HistoryGuard, WebViewSource } from './types';
 export { RefreshController } from './refresh';
-export { createHistoryGuard } from './historyGuard.web';
+export { createHistoryGuard } from './web/historyGuard';
 
 /**
  * An asset is checked by reading it, so a missing page is an error before the

@@ -26,10 +26,9 @@ function CustomPage({ page }: { page: CustomPageConfig }) {
   const guard = useRef<HistoryGuard | undefined>(undefined);
   // The hold follows the history as it changes, a link still loading included.
   const settled = useCallback(() => {
-    void backStaysInside(holder.webViewController).then((holds) => {
-      setHoldsRoute(holds);
-      void guard.current?.set(holds);
-    });
+    const holds = backStaysInside(holder.webViewController);
+    setHoldsRoute(holds);
+    void guard.current?.set(holds);
   }, [holder]);
   const request = useBackRequest(() => onBack(holder.webViewController));
   // Leaving takes the browser off the guard's entry first, or the stack's own step back would land on it.

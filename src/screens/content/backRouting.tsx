@@ -7,9 +7,10 @@ export type BackRequest = (leave: () => void) => Promise<void>;
 /**
  * One road for every way back from a screen whose web view has a history of
  * its own: the header's back arrow, the phone's back key and the browser's
- * back button all ask `step` first (true: leave the screen). Once the screen
- * is being left, later requests leave at once; requests while a step runs
- * are dropped.
+ * back button all ask `step` first (true: leave the screen). Requests run one
+ * after another in the order they came, so a press made while a step runs
+ * is the next step, not lost. Once the screen is being left, later requests
+ * leave at once.
  */
 export function useBackRequest(step: () => Promise<boolean>): BackRequest {
   const latestStep = useRef(step);
@@ -17,21 +18,17 @@ export function useBackRequest(step: () => Promise<boolean>): BackRequest {
     latestStep.current = step;
   });
   const leaving = useRef(false);
-  const busy = useRef(false);
-  return useCallback(async (leave: () => void) => {
-    if (leaving.current) {
-      leave();
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!(await latestStep.current())) return;
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  return useCallback((leave: () => void) => {
+    const run = async () => {
+      if (!leaving.current && !(await latestStep.current())) return;
       leaving.current = true;
-    } finally {
-      busy.current = false;
-    }
-    leave();
+      leave();
+    };
+    // A step that fails ends its own request, never the ones queued behind it.
+    const next = queue.current.then(run);
+    queue.current = next.catch(() => {});
+    return next;
   }, []);
 }
 

@@ -1,4 +1,4 @@
-import { describeOnWeb } from '../../test/describeOnPhone';
+import { describeOnWeb } from '../../../test/describeOnPhone';
 
 /** Resolves once the browser's next history traversal has reached the window's listeners. */
 const traversed = () => {
@@ -11,8 +11,7 @@ const traversed = () => {
 };
 
 describeOnWeb("the browser's back button over a web view's history", () => {
-  const { createHistoryGuard } =
-    require('./historyGuard.web') as typeof import('./historyGuard.web');
+  const { createHistoryGuard } = require('./historyGuard') as typeof import('./historyGuard');
   // What the navigator hears of the browser's history (it listens like any page script).
   const navigatorHeard = jest.fn();
   beforeAll(() => window.addEventListener('popstate', navigatorHeard));

@@ -1,4 +1,4 @@
-import type { HistoryGuard } from './types';
+import type { HistoryGuard } from '../types';
 
 const GUARD_KEY = 'webViewHistory';
 
