@@ -4,6 +4,7 @@ import { useEffect, useMemo, type ComponentType, type ReactElement, type ReactNo
 
 import { AboutPageConfig, CustomPageConfig } from '../config/pages';
 import type { RouteEntry } from '../config/routeEntries';
+import { removeAsTheApp } from '../navigation/appRemovals';
 import { markLostRoute } from '../navigation/lostRoutes';
 import { AppNavigatorProvider } from '../navigation/navigatorContext';
 import { pushedPage } from '../navigation/pushedPages';
@@ -42,8 +43,9 @@ function pageScreen(entry: RouteEntry): ReactElement {
 /**
  * Each page of the stack fails on its own: a render error shows the error
  * view in its place, and the pages below it keep working. The way back pops
- * to the dashboard at the bottom of the stack; when the dashboard itself
- * failed, it tries the dashboard again.
+ * to the dashboard at the bottom of the stack in one tap, past pages that
+ * would otherwise step back in their own history first; when the dashboard
+ * itself failed, it tries the dashboard again.
  */
 function PageBoundary({
   navigation,
@@ -58,9 +60,9 @@ function PageBoundary({
   const back = (retry: () => void) => {
     const { index, routes } = navigation.getState();
     if (routes[0]?.name !== homeRoute) {
-      navigation.reset({ index: 0, routes: [{ name: homeRoute }] });
+      removeAsTheApp(() => navigation.reset({ index: 0, routes: [{ name: homeRoute }] }));
     } else if (index > 0) {
-      navigation.dispatch(StackActions.popToTop());
+      removeAsTheApp(() => navigation.dispatch(StackActions.popToTop()));
     } else {
       retry();
     }

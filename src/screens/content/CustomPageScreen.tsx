@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CustomPageConfig } from '../../config/pages';
-import { useAppNavigator } from '../../navigation/navigatorContext';
+import type { AppNavigator } from '../../navigation/navigator';
+import { AppNavigatorProvider, useAppNavigator } from '../../navigation/navigatorContext';
 import { createHistoryGuard, type HistoryGuard } from '../../platform/webview';
 import { HolderProvider } from '../../state/provider';
 import { PageScaffold } from '../frame/PageScaffold';
@@ -31,11 +32,10 @@ function CustomPage({ page }: { page: CustomPageConfig }) {
     void guard.current?.set(holds);
   }, [holder]);
   const request = useBackRequest(() => onBack(holder.webViewController));
-  // Leaving takes the browser off the guard's entry first, or the stack's own step back would land on it.
-  const leave = useCallback(
-    () => void (guard.current?.set(false) ?? Promise.resolve()).then(() => navigator.pop()),
-    [navigator],
-  );
+  // Leaving or covering the page takes the browser off the guard's entry first: the stack's
+  // own steps back count only its entries.
+  const release = useCallback(() => guard.current?.set(false) ?? Promise.resolve(), []);
+  const leave = useCallback(() => void release().then(() => navigator.pop()), [navigator, release]);
   const onHeaderBack = useCallback(() => void request(leave), [request, leave]);
   // The browser's back button, however the page was reached (web only).
   useEffect(() => {
@@ -43,15 +43,28 @@ function CustomPage({ page }: { page: CustomPageConfig }) {
     guard.current = created;
     return () => created.dispose();
   }, [onHeaderBack]);
+  // Whatever covers the page (About, a link, the drawer) lets go of the guard's entry first.
+  const coverable = useMemo((): AppNavigator => {
+    const released =
+      <A extends unknown[]>(push: (...args: A) => void) =>
+      (...args: A) =>
+        void release().then(() => push(...args));
+    return {
+      ...navigator,
+      pushNamed: released(navigator.pushNamed),
+      pushTermsPage: released(navigator.pushTermsPage),
+      pushCustomPage: released(navigator.pushCustomPage),
+    };
+  }, [navigator, release]);
   // The frame gets a list of actions of its own, so adding the About action touches no page.
   const framePage = useMemo(() => page.copyWith({ actions: [...page.actions] }), [page]);
 
   return (
-    <>
-      <BackGate request={request} holds={holdsRoute} />
+    <AppNavigatorProvider value={coverable}>
+      <BackGate request={request} holds={holdsRoute} onFocus={settled} />
       <PageScaffold page={framePage} onBack={onHeaderBack}>
         <CustomPageWebView page={page} onSettled={settled} />
       </PageScaffold>
-    </>
+    </AppNavigatorProvider>
   );
 }

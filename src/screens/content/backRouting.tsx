@@ -1,6 +1,8 @@
 import { NavigationContext, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
+import { isAppRemoval } from '../../navigation/appRemovals';
+
 /** Runs a back step; `leave` runs once the step has answered that the screen is to be left. */
 export type BackRequest = (leave: () => void) => Promise<void>;
 
@@ -40,6 +42,8 @@ interface GateProps {
    * browser's address and the swipe-back gesture in step with the stack.
    */
   readonly holds: boolean;
+  /** Runs each time the screen comes back on top. */
+  readonly onFocus: () => void;
 }
 
 /**
@@ -47,11 +51,18 @@ interface GateProps {
  * The stack removes a route for the phone's back key and the browser's back
  * button too, so this is where those reach the back step.
  */
-function RemovalGate({ request, holds }: GateProps) {
+function RemovalGate({ request, holds, onFocus }: GateProps) {
   const navigation = useContext(NavigationContext);
   usePreventRemove(holds, ({ data }) => {
-    void request(() => navigation?.dispatch(data.action));
+    // The app's own way home takes every page it covers with it, in one go.
+    if (isAppRemoval()) navigation?.dispatch(data.action);
+    else void request(() => navigation?.dispatch(data.action));
   });
+  const latestFocus = useRef(onFocus);
+  useEffect(() => {
+    latestFocus.current = onFocus;
+  });
+  useEffect(() => navigation?.addListener('focus', () => latestFocus.current()), [navigation]);
   return null;
 }
 

@@ -17,17 +17,34 @@ const stateOf = (value: unknown): Record<string, unknown> =>
  * whichever way the page was reached: from a tile, with the app's entries
  * below, or by its address, with none. The pop is taken off before the
  * navigator's listener sees it (capture-phase listeners on the window run
- * first). A back from a page above onto the guard entry is the navigator's.
+ * first).
+ *
+ * The entry lies only on top of the browser's history: the navigator counts
+ * its own entries when it jumps back, and rewrites an entry it returns to
+ * with its own state alone. So the page lets go of the entry before it is
+ * covered, and marks it again once the browser is back on the page's own
+ * entry and the navigator has written it (after the traversal's task).
  */
 export function createHistoryGuard(onBack: () => void): HistoryGuard {
   const token = ++guards;
-  /** The page's own entry, below the guard, as the guard found it. */
+  /** The page's own entry, below the guard, as the guard found it; undefined while not held. */
   let base: string | undefined;
+  /** The navigator's id of the page's own entry, learnt with the first hold. */
+  let ownId: unknown;
   let swallowNext: (() => void) | undefined;
-  /** A hold asked for while the browser was still stepping off the guard entry. */
+  /** Whether the page wants the guard, held or not yet. */
   let wanted = false;
 
-  const onGuard = () => stateOf(window.history.state)[GUARD_KEY] === token;
+  const current = () => stateOf(window.history.state);
+  const onGuard = () => current()[GUARD_KEY] === token;
+  const onOwnEntry = () => ownId === undefined || current().id === ownId;
+
+  const mark = () => {
+    const state = current();
+    ownId ??= state.id;
+    base = JSON.stringify(state);
+    window.history.pushState({ ...state, [GUARD_KEY]: token }, '', window.location.href);
+  };
 
   const onPop = (event: PopStateEvent) => {
     if (swallowNext) {
@@ -35,11 +52,19 @@ export function createHistoryGuard(onBack: () => void): HistoryGuard {
       swallowNext();
       return;
     }
-    if (base === undefined || JSON.stringify(stateOf(event.state)) !== base) return;
-    // Off the guard entry onto the page's own: a back for the web view.
-    event.stopImmediatePropagation();
-    base = undefined;
-    onBack();
+    if (base !== undefined && JSON.stringify(stateOf(event.state)) === base) {
+      // Off the guard entry onto the page's own: a back for the web view.
+      event.stopImmediatePropagation();
+      base = undefined;
+      onBack();
+      return;
+    }
+    if (wanted && base === undefined && stateOf(event.state).id === ownId) {
+      // Back on the page: the navigator writes its entry once this traversal's task has run.
+      setTimeout(() => {
+        if (wanted && base === undefined && onOwnEntry() && !onGuard()) mark();
+      }, 0);
+    }
   };
   window.addEventListener('popstate', onPop, true);
 
@@ -65,9 +90,8 @@ export function createHistoryGuard(onBack: () => void): HistoryGuard {
       if (steppingBack) return steppingBack;
       if (holds === (base !== undefined)) return Promise.resolve();
       if (holds) {
-        const state = stateOf(window.history.state);
-        base = JSON.stringify(state);
-        window.history.pushState({ ...state, [GUARD_KEY]: token }, '', window.location.href);
+        // Elsewhere (a page above is still being left), the return marks the entry.
+        if (onOwnEntry()) mark();
         return Promise.resolve();
       }
       base = undefined;
