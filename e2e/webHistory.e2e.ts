@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Frame, Page, Route } from 'playwright-core';
 
 import { AppSession } from './harness/browser';
 import {
@@ -6,6 +6,7 @@ import {
   pathOf,
   showsPage,
   tapLink,
+  topFrame,
   until,
   visible,
   visibleText,
@@ -13,7 +14,8 @@ import {
 
 import { ABOUT_ROUTE, CONTENT_PAGES, DASHBOARD_ROUTE } from '../src/config/generated/routeNames';
 
-const SYARAT = CONTENT_PAGES[3];
+const [PENGANTAR, , , SYARAT] = CONTENT_PAGES;
+const DETAIL_ADDRESS = `${SYARAT.route}/detail.html`;
 const DETAIL_HEADING = 'Rincian dokumen';
 
 /**
@@ -71,7 +73,7 @@ describe('the browser history of content pages in the web build', () => {
       await onRoute(page, ABOUT_ROUTE);
       await backByHeader(page);
       await showsPage(page, DETAIL_HEADING);
-      expect(pathOf(page)).toBe(SYARAT.route);
+      expect(pathOf(page)).toBe(DETAIL_ADDRESS);
       await backByHeader(page);
       await showsPage(page, SYARAT.title);
       await backByHeader(page);
@@ -145,5 +147,61 @@ describe('the browser history of content pages in the web build', () => {
     // Nothing is left to step back to: the next back leaves the page.
     await backByHeader(page);
     await onRoute(page, DASHBOARD_ROUTE);
+  });
+
+  const scrollOf = (frame: Frame) => frame.evaluate(() => window.scrollY);
+
+  it('gives a followed link an address that a reload reopens where the reader was, and back still walks', async () => {
+    const page = await launch();
+    await onDetail(page, () => visibleText(page, SYARAT.title).click());
+    await onRoute(page, DETAIL_ADDRESS);
+    const frame = await topFrame(page);
+    await frame.evaluate(() => window.scrollTo(0, 200));
+    const left = await scrollOf(frame);
+    expect(left).toBeGreaterThan(0);
+
+    await page.reload();
+    const reopened = await showsPage(page, DETAIL_HEADING);
+    expect(pathOf(page)).toBe(DETAIL_ADDRESS);
+    expect(await visible(page, 'header-title').first().textContent()).toBe(SYARAT.title);
+    await until(
+      'the page to be where the reader left it',
+      async () => (await scrollOf(reopened)) === left,
+    );
+    // A reload keeps the page, not the pages visited before it: back leaves for the dashboard.
+    await backByHeader(page);
+    await onRoute(page, DASHBOARD_ROUTE);
+  });
+
+  it('gives a page opened in place by a builder link the same address, which a new tab opens', async () => {
+    const page = await launch();
+    await visibleText(page, PENGANTAR.title).click();
+    await showsPage(page, PENGANTAR.title);
+    await tapLink(page, `quorvexV3:/${SYARAT.route}/detail.html`);
+    await showsPage(page, DETAIL_HEADING);
+    await onRoute(page, DETAIL_ADDRESS);
+
+    const other = await app.open(DETAIL_ADDRESS);
+    await visibleText(other, 'OK').click();
+    await showsPage(other, DETAIL_HEADING);
+    expect(await visible(other, 'header-title').first().textContent()).toBe(SYARAT.title);
+
+    // Back on the first tab the page's own link leads on; the address follows.
+    await tapLink(page, 'index.html');
+    await showsPage(page, SYARAT.title);
+    await onRoute(page, SYARAT.route);
+    await page.goBack();
+    await showsPage(page, DETAIL_HEADING);
+    await onRoute(page, DETAIL_ADDRESS);
+    await page.goBack();
+    await showsPage(page, PENGANTAR.title);
+    await onRoute(page, PENGANTAR.route);
+  });
+
+  it('shows the error page for an address that names no page of the folder', async () => {
+    const page = await app.open(`${SYARAT.route}/missing.html`);
+    await visibleText(page, 'OK').click();
+    await showsPage(page, 'This page could not be opened');
+    expect(await visible(page, 'header-title').first().textContent()).toBe(SYARAT.title);
   });
 });

@@ -17,6 +17,8 @@ export const createHistoryGuard = ((_onBack: () => void) => ({
   dispose: () => {},
 })) satisfies WebViewApi['createHistoryGuard'];
 
+export const installHistoryGuards = (() => {}) satisfies WebViewApi['installHistoryGuards'];
+
 /**
  * The source handed to the view. Props reach the view only when they differ
  * by value, so a source equal to the last one (a move back to the page first

@@ -90,4 +90,6 @@ export interface WebViewApi {
   AppWebView: ComponentType<AppWebViewProps>;
   /** A guard whose step, `onBack`, runs for each back it takes over. */
   createHistoryGuard: (onBack: () => void) => HistoryGuard;
+  /** Readies the guards; called once before the navigator first renders. */
+  installHistoryGuards: () => void;
 }

@@ -10,20 +10,60 @@ let guards = 0;
 const stateOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
+/** The pop handlers of the guards alive now, by token; a handler that takes a pop answers true. */
+const live = new Map<number, (event: PopStateEvent) => boolean>();
+let installed = false;
+
+/**
+ * Puts the guards in front of the navigator. Listeners on the window hear a
+ * pop in the order they were added, whatever their phase, so the guards'
+ * one listener must be added before the navigator's: the app calls this
+ * before its navigator first renders. It also makes the navigator's
+ * rewrites of the current entry (its own state, the page's address, made
+ * whenever its state changes) keep a live guard's mark.
+ */
+export function installHistoryGuards(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      for (const handle of [...live.values()]) {
+        if (handle(event)) {
+          event.stopImmediatePropagation();
+          return;
+        }
+      }
+    },
+    true,
+  );
+  const history = window.history;
+  const replace = history.replaceState.bind(history);
+  history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const mark = stateOf(history.state)[GUARD_KEY];
+    const keep =
+      typeof mark === 'number' &&
+      live.has(mark) &&
+      state !== null &&
+      typeof state === 'object' &&
+      stateOf(state)[GUARD_KEY] === undefined;
+    replace(keep ? { ...state, [GUARD_KEY]: mark } : state, unused, url);
+  };
+}
+
 /**
  * The browser's back button for a web view's own history. While the page
  * can step back, one entry of its own lies on top of the page's entry (same
  * address, the navigator's state beside a mark), so a back pops that entry
  * whichever way the page was reached: from a tile, with the app's entries
- * below, or by its address, with none. The pop is taken off before the
- * navigator's listener sees it (capture-phase listeners on the window run
- * first).
+ * below, or by its address, with none.
  *
  * The entry lies only on top of the browser's history: the navigator counts
  * its own entries when it jumps back, and rewrites an entry it returns to
  * with its own state alone. So the page lets go of the entry before it is
  * covered, and marks it again once the browser is back on the page's own
  * entry and the navigator has written it (after the traversal's task).
+ * The pop is taken off before the navigator hears it (`installHistoryGuards`).
  */
 export function createHistoryGuard(onBack: () => void): HistoryGuard {
   const token = ++guards;
@@ -46,18 +86,16 @@ export function createHistoryGuard(onBack: () => void): HistoryGuard {
     window.history.pushState({ ...state, [GUARD_KEY]: token }, '', window.location.href);
   };
 
-  const onPop = (event: PopStateEvent) => {
+  const onPop = (event: PopStateEvent): boolean => {
     if (swallowNext) {
-      event.stopImmediatePropagation();
       swallowNext();
-      return;
+      return true;
     }
     if (base !== undefined && JSON.stringify(stateOf(event.state)) === base) {
       // Off the guard entry onto the page's own: a back for the web view.
-      event.stopImmediatePropagation();
       base = undefined;
       onBack();
-      return;
+      return true;
     }
     if (wanted && base === undefined && stateOf(event.state).id === ownId) {
       // Back on the page: the navigator writes its entry once this traversal's task has run.
@@ -65,8 +103,10 @@ export function createHistoryGuard(onBack: () => void): HistoryGuard {
         if (wanted && base === undefined && onOwnEntry() && !onGuard()) mark();
       }, 0);
     }
+    return false;
   };
-  window.addEventListener('popstate', onPop, true);
+  installHistoryGuards();
+  live.set(token, onPop);
 
   let steppingBack: Promise<void> | undefined;
   const stepBack = (): Promise<void> =>
@@ -102,7 +142,7 @@ export function createHistoryGuard(onBack: () => void): HistoryGuard {
     dispose() {
       base = undefined;
       wanted = false;
-      window.removeEventListener('popstate', onPop, true);
+      live.delete(token);
     },
   };
   return guard;
