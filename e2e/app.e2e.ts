@@ -179,10 +179,10 @@ describe('the whole app in the web build', () => {
     for (const back of [() => page.goBack(), () => backByHeader(page)]) {
       await tapLink(page, 'detail.html');
       await showsPage(page, 'Rincian dokumen');
-      expect(pathOf(page)).toBe(SYARAT.route);
+      await onRoute(page, `${SYARAT.route}/detail.html`);
       await back();
       await showsPage(page, SYARAT.title);
-      expect(pathOf(page)).toBe(SYARAT.route);
+      await onRoute(page, SYARAT.route);
     }
 
     await backByHeader(page);

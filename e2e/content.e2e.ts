@@ -127,12 +127,13 @@ describe('content pages, the About page and the terms page in the web build', ()
     const page = await openPengantar();
     await tapAddedLink(await topFrame(page), 'missing.html');
     await showsPage(page, ERROR_HEADING);
-    expect(pathOf(page)).toBe(PENGANTAR.route);
+    // The address names what failed: a reload tries it again.
+    await page.waitForURL((url) => url.pathname === `${PENGANTAR.route}/missing.html`);
 
     // The browser's back button walks the web view first, two entries past the error page.
     await page.goBack();
     await showsPage(page, PENGANTAR.title);
-    expect(pathOf(page)).toBe(PENGANTAR.route);
+    await page.waitForURL((url) => url.pathname === PENGANTAR.route);
 
     // With nothing left to step back to, the header's arrow leaves the page.
     await page.getByTestId('header-back-button').locator('visible=true').click();

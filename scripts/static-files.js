@@ -5,6 +5,7 @@
  * cached for good, everything else revalidated, and app routes answered with
  * index.html (the app's own router takes over from there).
  */
+const fs = require('node:fs');
 const sirv = require('sirv');
 
 const YEAR_SECONDS = 31_536_000;
@@ -42,10 +43,20 @@ function staticHandler(root) {
     },
     onNoMatch: (_req, res) => notFound(res),
   });
+  // A page inside a content page's folder has the address of its route and its file
+  // ("/custompage_…/detail.html"): a path below a name the build does not hold is the app's.
+  const topLevel = new Set(fs.readdirSync(root));
+  const isAppAddress = (pathname) => {
+    const segments = pathname.split('/');
+    return segments.length > 2 && !topLevel.has(segments[1]);
+  };
   return (req, res) => {
     const pathname = (req.url ?? '/').split('?')[0];
     if (SUSPECT.test(pathname)) notFound(res);
-    else serve(req, res);
+    else {
+      if (isAppAddress(pathname)) req.url = '/';
+      serve(req, res);
+    }
   };
 }
 

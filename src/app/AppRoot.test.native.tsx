@@ -23,6 +23,8 @@ const mockLog: string[] = [];
 // Routes whose page throws while rendering, and the error it throws.
 const mockBroken = new Set<string>();
 let mockRenderError = new Error('page render failed');
+// Routes whose page holds its stack entry for a back step of its own (a web view with history).
+const mockHolding = new Set<string>();
 
 jest.mock('../platform/fonts', () => ({
   fonts: { useAppFonts: jest.fn(() => true), fontFamilyFor: () => 'Roboto_400Regular' },
@@ -53,12 +55,18 @@ function mockScreen(kind: string) {
   const { Pressable: Button, Text: Label, View: Box } = require('react-native');
   const { useAppNavigator: navigatorOf } = require('../navigation/navigatorContext');
   const generated = require('../config/generated');
+  const { BackGate: Gate } = require('../screens/content/backRouting');
   return function Screen({ page }: { page: PageConfig }) {
     const navigator = navigatorOf();
     const id = kind === 'Terms' ? 'terms' : page.route;
     if (mockBroken.has(id)) throw mockRenderError;
     return (
       <Box testID={`screen-${id}`}>
+        <Gate
+          holds={mockHolding.has(id)}
+          request={async () => void mockLog.push(`${id} stepped back`)}
+          onFocus={() => {}}
+        />
         <Label>{`${kind}: ${page.title}`}</Label>
         {generated.getRoutes().map((entry: { page: PageConfig }) => (
           <Button
@@ -101,6 +109,7 @@ beforeEach(() => {
   resetRootSetUpForTests();
   NavigationService.resetForTests();
   mockBroken.clear();
+  mockHolding.clear();
   // A new object each time: the report sends each error object once only.
   mockRenderError = new Error('page render failed');
 });
@@ -282,6 +291,27 @@ describe('AppRoot', () => {
       await flush();
       expect(screen.getByText('Dashboard: Dashboard')).toBeTruthy();
       expect(screen.queryByTestId('screen-/about')).toBeNull();
+    });
+
+    it('goes back to the dashboard in one tap past covered pages that would step back first', async () => {
+      const [first, second] = getContentPages();
+      mockHolding.add(first.route).add(second.route);
+      mockBroken.add('/about');
+      renderRoot();
+      await flush();
+      tap(`${DASHBOARD_ROUTE} open ${first.route}`);
+      await flush();
+      tap(`${first.route} open ${second.route}`);
+      await flush();
+      tap(`${second.route} open /about`);
+      await flush();
+      expect(screen.getByText(ERROR_MESSAGE)).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: BACK_TO_DASHBOARD }));
+      await flush();
+      expect(screen.getByText('Dashboard: Dashboard')).toBeTruthy();
+      expect(screen.queryByTestId(`screen-${first.route}`)).toBeNull();
+      expect(mockLog.filter((line) => line.endsWith('stepped back'))).toEqual([]);
     });
 
     it('tries the dashboard again when the dashboard itself failed', async () => {

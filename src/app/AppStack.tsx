@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { NavigationHookObserver } from '../navigation/NavigationHookObserver';
 import { NavigationService } from '../navigation/NavigationService';
@@ -14,6 +14,7 @@ import {
   uniqueRoutes,
   type StackParamList,
 } from '../navigation/stackRoutes';
+import { installHistoryGuards } from '../platform/webview';
 import { ErrorReportingObserver } from '../services/engagement/errorReporting/ErrorReportingObserver';
 import { useAppConfig } from '../state/appConfig';
 import { navigationTheme } from './navigationTheme';
@@ -23,6 +24,8 @@ const Stack = createNativeStackNavigator<StackParamList>();
 
 /** The application element: one stack screen per route, opening on the home route. */
 export function AppStack() {
+  // The web view's guards hear the browser's back before the navigator does.
+  useState(installHistoryGuards);
   const config = useAppConfig();
   const statusHolder = useStatusTextHolder();
   const navigationRef = useNavigationContainerRef<StackParamList>();

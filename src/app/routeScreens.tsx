@@ -4,19 +4,23 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BUILDER_ERROR_PAGE_ASSET } from '../config/assets';
 import { AboutPageConfig, CustomPageConfig } from '../config/pages';
 import type { RouteEntry } from '../config/routeEntries';
+import { removeAsTheApp } from '../navigation/appRemovals';
 import { markLostRoute } from '../navigation/lostRoutes';
 import { AppNavigatorProvider } from '../navigation/navigatorContext';
 import { pushedPage } from '../navigation/pushedPages';
 import { createStackNavigator, type BeforePush } from '../navigation/stackNavigator';
 import type { StackParamList } from '../navigation/stackRoutes';
+import { contentAssetPath } from '../screens/content/assetPaths';
 import { useAppConfig } from '../state/appConfig';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
@@ -50,14 +54,26 @@ function WithNavigator({
   return <AppNavigatorProvider value={navigator}>{children}</AppNavigatorProvider>;
 }
 
-function pageScreen(entry: RouteEntry): ReactElement {
+/**
+ * A content route opened by an address that names another page of its folder
+ * shows that page, checked as a builder link's further path is: a path that
+ * would leave the folder shows the error page.
+ */
+function openedPage(page: CustomPageConfig, asset: string | undefined): CustomPageConfig {
+  if (asset === undefined) return page;
+  return page.copyWith({
+    assetPath: contentAssetPath(page.route, `/${asset}`) ?? BUILDER_ERROR_PAGE_ASSET,
+  });
+}
+
+function pageScreen(entry: RouteEntry, asset: string | undefined): ReactElement {
   switch (entry.kind) {
     case 'AboutRoute':
       return <AboutScreen page={entry.page} />;
     case 'DashboardRoute':
       return <DashboardScreen page={entry.page} />;
     case 'CustomPageRoute':
-      return <CustomPageScreen page={entry.page} />;
+      return <CustomPageScreen page={openedPage(entry.page, asset)} />;
   }
 }
 
@@ -73,9 +89,10 @@ function PageLoading() {
 /**
  * Each page of the stack fails on its own: a render error shows the error
  * view in its place, and the pages below it keep working. The way back pops
- * to the dashboard at the bottom of the stack; when the dashboard itself
- * failed, it tries the dashboard again. A page whose code did not arrive
- * also offers to fetch it again.
+ * to the dashboard at the bottom of the stack in one tap, past pages that
+ * would otherwise step back in their own history first; when the dashboard
+ * itself failed, it tries the dashboard again. A page whose code did not
+ * arrive also offers to fetch it again.
  */
 function PageBoundary({
   navigation,
@@ -90,9 +107,9 @@ function PageBoundary({
   const back = (retry: () => void) => {
     const { index, routes } = navigation.getState();
     if (routes[0]?.name !== homeRoute) {
-      navigation.reset({ index: 0, routes: [{ name: homeRoute }] });
+      removeAsTheApp(() => navigation.reset({ index: 0, routes: [{ name: homeRoute }] }));
     } else if (index > 0) {
-      navigation.dispatch(StackActions.popToTop());
+      removeAsTheApp(() => navigation.dispatch(StackActions.popToTop()));
     } else {
       retry();
     }
@@ -131,18 +148,20 @@ const routeScreens = new WeakMap<RouteEntry, ComponentType<StackScreenProps>>();
 export function screenOf(entry: RouteEntry): ComponentType<StackScreenProps> {
   const made = routeScreens.get(entry);
   if (made) return made;
-  function RouteBody({ navigation }: Pick<StackScreenProps, 'navigation'>) {
+  function RouteBody({ navigation, route }: StackScreenProps) {
     const { routes } = useAppConfig();
+    // The page first shown; later changes of the address follow the web view, not the reverse.
+    const [asset] = useState(route.params?.asset);
     const own = routes.find((other) => other.samePage(entry)) ?? entry;
     if (own.kind !== entry.kind) {
       throw new Error(`The route ${entry.page.route} holds a ${own.page.kind}`);
     }
-    return <WithNavigator navigation={navigation}>{pageScreen(own)}</WithNavigator>;
+    return <WithNavigator navigation={navigation}>{pageScreen(own, asset)}</WithNavigator>;
   }
-  function RouteScreen({ navigation }: StackScreenProps) {
+  function RouteScreen({ navigation, route }: StackScreenProps) {
     return (
       <PageBoundary navigation={navigation} title={entry.page.title}>
-        <RouteBody navigation={navigation} />
+        <RouteBody navigation={navigation} route={route} />
       </PageBoundary>
     );
   }

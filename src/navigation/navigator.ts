@@ -12,6 +12,12 @@ export interface AppNavigator {
   pushTermsPage(page: AboutPageConfig): void;
   /** Pushes a content page built in place (a linked asset), as an unnamed route. */
   pushCustomPage(page: CustomPageConfig): void;
+  /**
+   * Names the page the screen's web view shows now in the screen's web
+   * address: its encoded path within the screen's content folder, undefined
+   * for the route's own page. Phones have no addresses.
+   */
+  showInAddress(asset: string | undefined): void;
   /** Leaves the current screen. */
   pop(): void;
   canGoBack(): boolean;

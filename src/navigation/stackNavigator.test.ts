@@ -2,7 +2,12 @@ import { StackActions } from '@react-navigation/native';
 
 import { createStackNavigator } from './stackNavigator';
 
-const navigation = () => ({ dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true });
+const navigation = () => ({
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  setParams: jest.fn(),
+});
 
 describe('createStackNavigator', () => {
   it('pushes at once when the screen needs nothing first', () => {

@@ -4,8 +4,8 @@ import type { WebViewController } from '../platform/webview';
 export function fakeWebViewController(url?: string, canMove = false) {
   return {
     loadAsset: jest.fn(async () => {}),
-    currentUrl: jest.fn(async () => url),
-    canGoBackOrForward: jest.fn(async () => canMove),
+    currentUrl: jest.fn(() => url),
+    canGoBackOrForward: jest.fn(() => canMove),
     goBackOrForward: jest.fn(async () => {}),
     reload: jest.fn(async () => {}),
   } satisfies WebViewController;

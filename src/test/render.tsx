@@ -47,6 +47,7 @@ export function fakeNavigator(canGoBack = true): FakeNavigator {
     pushNamed: jest.fn(),
     pushTermsPage: jest.fn(),
     pushCustomPage: jest.fn(),
+    showInAddress: jest.fn(),
     pop: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
   };

@@ -2,11 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
 import { assetUrl } from '../assets';
-import { AppWebView, RefreshController, type AppWebViewProps, type WebViewController } from '.';
+import {
+  AppWebView,
+  RefreshController,
+  type AppWebViewProps,
+  type NavigationAnswer,
+  type WebViewController,
+} from '.';
 
 // What the adapter hands react-native-webview, and the two element methods it calls.
 let mockProps: Record<string, any> = {};
-const mockElement = { injectJavaScript: jest.fn(), reload: jest.fn() };
+const mockElement = { injectJavaScript: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() };
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
@@ -29,6 +35,12 @@ const event = (fields: Record<string, unknown>) => ({
   preventDefault: jest.fn(),
 });
 
+const OUTSIDE = 'https://www.ojk.go.id/';
+/** The screen's answer: outside links are cancelled and start the launcher. */
+const launched: string[] = [];
+const decide = (url: string): NavigationAnswer =>
+  url === OUTSIDE ? { decision: 'cancel', start: () => launched.push(url) } : { decision: 'allow' };
+
 function renderView() {
   let controller: WebViewController | undefined;
   const props: AppWebViewProps = {
@@ -41,7 +53,7 @@ function renderView() {
     ),
     onProgress: jest.fn(),
     onHistoryChange: jest.fn(),
-    decideNavigation: () => 'allow',
+    decideNavigation: decide,
   };
   render(<AppWebView {...props} />);
   const view = () => mockProps;
@@ -54,13 +66,16 @@ function renderView() {
       else view().onLoad(event({ url }));
     });
   };
-  const scroll = (y: number) =>
-    act(() => view().onScroll(event({ contentOffset: { x: 0, y }, contentSize: {} })));
+  const scroll = (y: number, zoomScale?: number) =>
+    act(() => view().onScroll(event({ contentOffset: { x: 0, y }, contentSize: {}, zoomScale })));
   return { view, visit, scroll, props, controller: () => controller! };
 }
 
 describe('the phone web view', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    launched.length = 0;
+  });
 
   it('leaves the back and forward swipe to the app, so only one history is walked', () => {
     renderView();
@@ -74,11 +89,11 @@ describe('the phone web view', () => {
     // The error page the screen loads in answer is a fresh request of its own.
     expect(view().source.uri).toBe(ERROR_PAGE);
     visit(ERROR_PAGE);
-    await expect(controller().canGoBackOrForward(-2)).resolves.toBe(true);
+    expect(controller().canGoBackOrForward(-2)).toBe(true);
     await act(() => controller().goBackOrForward(-2));
     expect(view().source.uri).toBe(PAGE);
-    await expect(controller().currentUrl()).resolves.toBe(PAGE);
-    await expect(controller().canGoBackOrForward(-1)).resolves.toBe(false);
+    expect(controller().currentUrl()).toBe(PAGE);
+    expect(controller().canGoBackOrForward(-1)).toBe(false);
   });
 
   it('shows a page the reader goes back to where it was left, and a new page at its top', async () => {
@@ -105,11 +120,61 @@ describe('the phone web view', () => {
     act(() => view().onLoad(event({ url: PAGE })));
     act(() => view().onLoadStart(event({ url: DETAIL })));
     expect(props.onHistoryChange).toHaveBeenCalledTimes(2);
-    await expect(controller().canGoBackOrForward(-1)).resolves.toBe(true);
+    expect(controller().canGoBackOrForward(-1)).toBe(true);
     await act(() => controller().goBackOrForward(-1));
     expect(props.onHistoryChange).toHaveBeenCalledTimes(3);
     // The move's own load is no new entry.
     act(() => view().onLoadStart(event({ url: PAGE })));
     expect(props.onHistoryChange).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads a move to the address the view shows as a reload, and any other as a new source', async () => {
+    const { view, visit, controller } = renderView();
+    visit(PAGE);
+    const first = view().source;
+    visit(DETAIL);
+    // Back to the first page: a source equal to the first one would never reach the view.
+    await act(() => controller().goBackOrForward(-1));
+    expect(view().source.uri).toBe(PAGE);
+    expect(view().source).not.toEqual(first);
+    visit(DETAIL);
+    visit(PAGE);
+    // Two steps back is the page shown: the library loads nothing for that address.
+    const before = view().source;
+    await act(() => controller().goBackOrForward(-2));
+    expect(mockElement.reload).toHaveBeenCalledTimes(1);
+    expect(view().source).toBe(before);
+    expect(JSON.stringify(view().source)).not.toContain('X-App-Load');
+  });
+
+  it('stops a load the decision cancels that Android let through while the JavaScript thread was busy', () => {
+    const { view, visit, props, controller } = renderView();
+    visit(PAGE);
+    jest.mocked(props.onHistoryChange!).mockClear();
+    // Android's late question, then the load it already let start.
+    act(() => {
+      expect(view().onShouldStartLoadWithRequest({ url: OUTSIDE, navigationType: 'click' })).toBe(
+        false,
+      );
+      view().onLoadStart(event({ url: OUTSIDE, navigationType: 'click' }));
+    });
+    expect(mockElement.stopLoading).toHaveBeenCalledTimes(1);
+    expect(launched).toEqual([OUTSIDE]);
+    expect(controller().currentUrl()).toBe(PAGE);
+    expect(controller().canGoBackOrForward(-1)).toBe(false);
+    expect(props.onHistoryChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['iOS, pinched to twice its size', 2, 'scrollTo(0, 320)'],
+    ['Android, which reports no zoom', undefined, 'scrollTo(0, 640)'],
+  ])('puts a page back in its own pixels on %s', async (_case, zoomScale, script) => {
+    const { view, visit, scroll, controller } = renderView();
+    visit(PAGE);
+    scroll(640, zoomScale);
+    visit(DETAIL);
+    await act(() => controller().goBackOrForward(-1));
+    act(() => view().onLoad(event({ url: PAGE })));
+    expect(mockElement.injectJavaScript.mock.calls[0][0]).toContain(script);
   });
 });

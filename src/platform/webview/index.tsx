@@ -3,10 +3,11 @@ import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { assetUrl } from '../assets';
-import { PhoneHistory } from './phoneHistory';
-import type { AppWebViewProps, NavigationDecision, WebViewApi, WebViewSource } from './types';
+import { PhoneView } from './native/phoneView';
+import type { AppWebViewProps, WebViewApi, WebViewSource } from './types';
 
-export type { AppWebViewProps, NavigationDecision, WebViewController } from './types';
+export type { AppWebViewProps, NavigationAnswer, NavigationDecision } from './types';
+export type { WebViewController } from './types';
 export type { HistoryGuard, WebViewSource } from './types';
 export { RefreshController } from './refresh';
 
@@ -16,19 +17,24 @@ export const createHistoryGuard = ((_onBack: () => void) => ({
   dispose: () => {},
 })) satisfies WebViewApi['createHistoryGuard'];
 
+export const installHistoryGuards = (() => {}) satisfies WebViewApi['installHistoryGuards'];
+
+/**
+ * The source handed to the view. Props reach the view only when they differ
+ * by value, so a source equal to the last one (a move back to the page first
+ * loaded, after a link) alternates with its explicit GET form, which loads
+ * the same way.
+ */
 interface LoadRequest {
   readonly uri: string;
-  /** Makes a repeated load of the same address a new source, so the view loads it again. */
-  readonly headers?: { readonly 'X-App-Load': string };
+  readonly method?: 'GET';
 }
 
-let loadCount = 0;
-const loadOf = (uri: string): LoadRequest => ({
-  uri,
-  headers: { 'X-App-Load': String(++loadCount) },
+const nextRequest = (previous: LoadRequest, uri: string): LoadRequest =>
+  previous.uri !== uri ? { uri } : previous.method === undefined ? { uri, method: 'GET' } : { uri };
+const firstLoad = (source: WebViewSource): LoadRequest => ({
+  uri: 'asset' in source ? assetUrl(source.asset) : source.url,
 });
-const firstLoad = (source: WebViewSource): LoadRequest =>
-  'asset' in source ? loadOf(assetUrl(source.asset)) : { uri: source.url };
 
 /** Pages of the app's assets may read the other assets of the bundle, nothing else. */
 const assetRoot = assetUrl('');
@@ -45,12 +51,9 @@ interface LoadRequestEvent {
  * carries no `isTopFrame` at all, and may also ask about an embedded frame,
  * whose own assets the decision then lets through like any asset.
  */
-export function shouldStartLoad(
-  event: LoadRequestEvent,
-  decide: ((url: string) => NavigationDecision) | undefined,
-): boolean {
-  if (event.isTopFrame === false || decide === undefined) return true;
-  return decide(event.url) === 'allow';
+export function shouldStartLoad(event: LoadRequestEvent, view: PhoneView): boolean {
+  if (event.isTopFrame === false) return true;
+  return view.shouldStart(event.url);
 }
 
 /**
@@ -69,17 +72,19 @@ export function AppWebView(props: AppWebViewProps) {
   const [atTop, setAtTop] = useState(true);
   const refreshing = useSyncExternalStore(refresh.subscribe, refresh.getSnapshot);
 
-  const [history] = useState(() => new PhoneHistory(assetUrl));
+  const [history] = useState(() => new PhoneView(assetUrl));
   const controller = history.controller;
 
   useEffect(() => {
     history.connect(
       {
-        load: (url) => setRequest(loadOf(url)),
+        load: (url) => setRequest((previous) => nextRequest(previous, url)),
         reload: () => view.current?.reload(),
+        stopLoading: () => view.current?.stopLoading(),
         runScript: (script) => view.current?.injectJavaScript(script),
       },
       (changed) => latest.current.onHistoryChange?.(changed),
+      (url) => latest.current.decideNavigation?.(url) ?? { decision: 'allow' },
     );
     latest.current.onCreated(controller);
   }, [history, controller]);
@@ -94,11 +99,7 @@ export function AppWebView(props: AppWebViewProps) {
       // hands unknown schemes to the system before the app sees them.
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(event) => {
-        const start = shouldStartLoad(event, latest.current.decideNavigation);
-        if (start && event.isTopFrame !== false) history.leaving();
-        return start;
-      }}
+      onShouldStartLoadWithRequest={(event) => shouldStartLoad(event, history)}
       onLoadStart={(event) => history.loadStarted(event.nativeEvent.url)}
       onLoadProgress={(event) =>
         latest.current.onProgress(controller, Math.round(event.nativeEvent.progress * 100))
@@ -110,14 +111,13 @@ export function AppWebView(props: AppWebViewProps) {
       onError={(event) => {
         // The app shows its own error page in place of the library's panel.
         event.preventDefault();
-        history.loadFailed();
         const { url, code, description } = event.nativeEvent;
+        history.loadFailed(url);
         latest.current.onLoadError(controller, url, code, description);
       }}
       onScroll={(event) => {
-        const { x, y } = event.nativeEvent.contentOffset;
-        history.scrolled({ x, y });
-        setAtTop(y <= 0);
+        history.scrolled(event.nativeEvent);
+        setAtTop(event.nativeEvent.contentOffset.y <= 0);
       }}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}

@@ -2,16 +2,18 @@ import { createElement, useEffect, useState, useSyncExternalStore } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { assetPathOf, assetUrl, readTextAsset } from '../assets';
-import { FrameLayer, type FrameEvents, type FrameHost, type FrameProbe } from './frameLayer';
-import type { ScrollPosition } from './history';
-import { listenForLinks, listenForPull } from './frameDocument';
-import { createHistoryGuard } from './historyGuard.web';
+import type { ScrollPosition } from './pageHistory';
+import { listenForLinks, listenForPull } from './web/frameDocument';
+import { FrameLayer, type FrameEvents, type FrameHost, type FrameProbe } from './web/frameLayer';
+import { createHistoryGuard, installHistoryGuards } from './web/historyGuard';
+import { keepScroll, takeKeptScroll } from './web/keptScroll';
 import type { AppWebViewProps, WebViewApi } from './types';
 
-export type { AppWebViewProps, NavigationDecision, WebViewController } from './types';
+export type { AppWebViewProps, NavigationAnswer, NavigationDecision } from './types';
+export type { WebViewController } from './types';
 export type { HistoryGuard, WebViewSource } from './types';
 export { RefreshController } from './refresh';
-export { createHistoryGuard } from './historyGuard.web';
+export { createHistoryGuard, installHistoryGuards } from './web/historyGuard';
 
 /**
  * An asset is checked by reading it, so a missing page is an error before the
@@ -41,6 +43,14 @@ class Wiring {
   props: AppWebViewProps | undefined;
   private showDocument: ((document: FrameDocument) => void) | undefined;
   private loads = 0;
+  private loaded = false;
+
+  /** True for the frame's first load only. */
+  firstLoad(): boolean {
+    const first = !this.loaded;
+    this.loaded = true;
+    return first;
+  }
 
   attach(element: HTMLIFrameElement | null): void {
     this.element = element ?? undefined;
@@ -127,6 +137,19 @@ export function AppWebView(props: AppWebViewProps) {
 
   const refreshing = useSyncExternalStore(refresh.subscribe, refresh.getSnapshot);
 
+  // A reload shows the page on top where the reader left it; covered pages are hidden.
+  useEffect(() => {
+    const onHide = () => {
+      const url = layer.currentUrl();
+      const scroll = wiring.scroll();
+      if (url !== undefined && scroll !== undefined && wiring.element?.offsetParent) {
+        keepScroll(url, scroll);
+      }
+    };
+    window.addEventListener('pagehide', onHide);
+    return () => window.removeEventListener('pagehide', onHide);
+  }, [wiring, layer]);
+
   const onLoad = () => {
     const element = wiring.element;
     let url: string | undefined;
@@ -141,6 +164,10 @@ export function AppWebView(props: AppWebViewProps) {
       listenForPull(document, () => wiring.props?.refresh.pull());
     }
     layer.frameLoaded(url);
+    if (wiring.firstLoad()) {
+      const kept = takeKeptScroll(layer.currentUrl());
+      if (kept !== undefined) wiring.window()?.scrollTo(kept.x, kept.y);
+    }
   };
 
   return (
@@ -168,6 +195,7 @@ export function AppWebView(props: AppWebViewProps) {
 
 AppWebView satisfies WebViewApi['AppWebView'];
 createHistoryGuard satisfies WebViewApi['createHistoryGuard'];
+installHistoryGuards satisfies WebViewApi['installHistoryGuards'];
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

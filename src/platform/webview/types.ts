@@ -12,6 +12,16 @@ export type WebViewSource = { readonly asset: string } | { readonly url: string 
 export type NavigationDecision = 'cancel' | 'allow';
 
 /**
+ * The app's answer about one navigation: whether the view may load it, and
+ * what a cancelled one starts instead (another screen, an outside app).
+ * Giving it starts nothing; the view runs `start` once, when it acts on it.
+ */
+export interface NavigationAnswer {
+  readonly decision: NavigationDecision;
+  readonly start?: () => void;
+}
+
+/**
  * Steps the app takes on a web view once it exists. History moves work on the
  * view's own history list, which keeps failed loads as entries: after a page,
  * a link that failed and the error page, two steps back land on the page.
@@ -20,10 +30,10 @@ export type NavigationDecision = 'cancel' | 'allow';
 export interface WebViewController {
   /** Opens a file of the app's assets, e.g. "assets/error_page.html", as a new entry. */
   loadAsset(path: string): Promise<void>;
-  /** The address shown now, undefined before the first load. */
-  currentUrl(): Promise<string | undefined>;
+  /** The address of the current entry, undefined before the first load. */
+  currentUrl(): string | undefined;
   /** Whether the history holds an entry `steps` away (negative: back). */
-  canGoBackOrForward(steps: number): Promise<boolean>;
+  canGoBackOrForward(steps: number): boolean;
   goBackOrForward(steps: number): Promise<void>;
   reload(): Promise<void>;
 }
@@ -45,12 +55,13 @@ export interface AppWebViewProps {
   readonly onProgress: (controller: WebViewController, progress: number) => void;
   /**
    * Asked, synchronously, before each top-frame navigation, links that ask
-   * for a new window included (the view never opens one). Embedded frames
-   * load without asking where the platform tells them apart; Android's web
-   * view may ask about one as if it were the page, so an embedded frame's
-   * own assets must be allowed. Absent: every navigation loads.
+   * for a new window included (the view never opens one), and again when a
+   * load starts; it must start nothing itself. Embedded frames load without
+   * asking where the platform tells them apart; Android's web view may ask
+   * about one as if it were the page, so an embedded frame's own assets must
+   * be allowed. Absent: every navigation loads.
    */
-  readonly decideNavigation?: (url: string) => NavigationDecision;
+  readonly decideNavigation?: (url: string) => NavigationAnswer;
   /**
    * The history changed: a load began a new entry, or the view moved. Runs
    * before that load ends, so a back step taken while it loads already
@@ -79,4 +90,6 @@ export interface WebViewApi {
   AppWebView: ComponentType<AppWebViewProps>;
   /** A guard whose step, `onBack`, runs for each back it takes over. */
   createHistoryGuard: (onBack: () => void) => HistoryGuard;
+  /** Readies the guards; called once before the navigator first renders. */
+  installHistoryGuards: () => void;
 }

@@ -36,6 +36,23 @@ describe('the header back arrow of a content page', () => {
     expect(navigator.pop).toHaveBeenCalledTimes(canStepBack ? 0 : 1);
   });
 
+  it('runs a press made while a step runs after it, so two presses walk two steps', async () => {
+    const { navigator } = await renderScreen(<CustomPageScreen page={pengantar} />);
+    const view = controller(true);
+    const steps: (() => void)[] = [];
+    view.goBackOrForward.mockImplementation(() => new Promise<void>((done) => steps.push(done)));
+    act(() => lastWebView().onCreated(view));
+
+    await press(screen.getByTestId('header-back-button'));
+    await press(screen.getByTestId('header-back-button'));
+    expect(view.goBackOrForward).toHaveBeenCalledTimes(1);
+    // The first step ends: the second press now asks the history afresh.
+    view.canGoBackOrForward.mockReturnValue(false);
+    await act(async () => steps[0]());
+    expect(view.goBackOrForward).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves before the web view exists', async () => {
     const { navigator } = await renderScreen(<CustomPageScreen page={pengantar} />);
     await press(screen.getByTestId('header-back-button'));
@@ -47,7 +64,7 @@ describe("the hold on a content page's route", () => {
   const held = () => jest.mocked(usePreventRemove).mock.calls.at(-1)?.[0];
 
   it('follows the history while a link still loads, so the back key steps back', async () => {
-    const navigation = { dispatch: jest.fn() };
+    const navigation = { dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
     render(
       <NavigationContext.Provider value={navigation as never}>
         <CustomPageScreen page={pengantar} />

@@ -47,7 +47,12 @@ describe('the content page web view', () => {
     const interceptor = { interceptNavigation: jest.fn(async () => false), onNavigated: jest.fn() };
     NavigationService.instance.interceptors.push(interceptor);
     const { view, navigator } = renderPage();
-    expect(view.decideNavigation?.(`quorvexV3:/${download.route}`)).toBe('cancel');
+    const answer = view.decideNavigation!(`quorvexV3:/${download.route}`);
+    expect(answer.decision).toBe('cancel');
+    // Asking starts nothing: the view starts the link's work when it acts on the answer.
+    await act(async () => {});
+    expect(interceptor.interceptNavigation).not.toHaveBeenCalled();
+    answer.start?.();
     await act(async () => {});
     expect(interceptor.interceptNavigation).toHaveBeenCalledWith(download, expect.any(Function));
     expect(navigator.pushNamed).toHaveBeenCalledWith(download.route);
@@ -55,14 +60,19 @@ describe('the content page web view', () => {
 
   it('hands an outside link to the launcher as written', () => {
     const { view } = renderPage();
-    expect(view.decideNavigation?.('HTTPS://www.ojk.go.id')).toBe('cancel');
+    const answer = view.decideNavigation!('HTTPS://www.ojk.go.id');
+    expect(answer.decision).toBe('cancel');
+    expect(openOutside).not.toHaveBeenCalled();
+    answer.start?.();
     expect(openOutside).toHaveBeenCalledWith('HTTPS://www.ojk.go.id');
   });
 
   it('refuses a scheme it does not handle with one developer-log line, and opens nothing', () => {
     const log = jest.spyOn(sinks, 'developerLog').mockImplementation(() => {});
     const { view, navigator } = renderPage();
-    expect(view.decideNavigation?.('javascript:parent.alert(1)')).toBe('cancel');
+    const answer = view.decideNavigation!('javascript:parent.alert(1)');
+    expect(answer.decision).toBe('cancel');
+    answer.start?.();
     expect(log.mock.calls).toEqual([[expect.stringContaining('"javascript:"')]]);
     expect(openOutside).not.toHaveBeenCalled();
     expect(navigator.pushCustomPage).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { BUILDER_ERROR_PAGE_ASSET } from '../../config/assets';
 import type { CustomPageConfig } from '../../config/pages';
 import { useAppNavigator } from '../../navigation/navigatorContext';
 import { assetPathOf } from '../../platform/assets';
-import { AppWebView, type NavigationDecision } from '../../platform/webview';
+import { AppWebView, type NavigationAnswer } from '../../platform/webview';
 import { useAppConfig } from '../../state/appConfig';
 import { showsErrorPage } from './assetPaths';
 import { customPageHolderContext } from './CustomPageHolder';
@@ -27,10 +27,11 @@ export function CustomPageWebView({ page, onSettled }: Props) {
   const { routes } = useAppConfig();
 
   const decide = useCallback(
-    (url: string): NavigationDecision => {
+    (url: string): NavigationAnswer => {
       const { decision, effect } = decideNavigation(url, { routes, assetPathOf });
-      runLinkEffect(effect, navigator);
-      return decision;
+      return effect.kind === 'none'
+        ? { decision }
+        : { decision, start: () => runLinkEffect(effect, navigator) };
     },
     [routes, navigator],
   );

@@ -1,15 +1,18 @@
 import { NavigationContext, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
+import { isAppRemoval } from '../../navigation/appRemovals';
+
 /** Runs a back step; `leave` runs once the step has answered that the screen is to be left. */
 export type BackRequest = (leave: () => void) => Promise<void>;
 
 /**
  * One road for every way back from a screen whose web view has a history of
  * its own: the header's back arrow, the phone's back key and the browser's
- * back button all ask `step` first (true: leave the screen). Once the screen
- * is being left, later requests leave at once; requests while a step runs
- * are dropped.
+ * back button all ask `step` first (true: leave the screen). Requests run one
+ * after another in the order they came, so a press made while a step runs
+ * is the next step, not lost. Once the screen is being left, later requests
+ * leave at once.
  */
 export function useBackRequest(step: () => Promise<boolean>): BackRequest {
   const latestStep = useRef(step);
@@ -17,21 +20,17 @@ export function useBackRequest(step: () => Promise<boolean>): BackRequest {
     latestStep.current = step;
   });
   const leaving = useRef(false);
-  const busy = useRef(false);
-  return useCallback(async (leave: () => void) => {
-    if (leaving.current) {
-      leave();
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!(await latestStep.current())) return;
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  return useCallback((leave: () => void) => {
+    const run = async () => {
+      if (!leaving.current && !(await latestStep.current())) return;
       leaving.current = true;
-    } finally {
-      busy.current = false;
-    }
-    leave();
+      leave();
+    };
+    // A step that fails ends its own request, never the ones queued behind it.
+    const next = queue.current.then(run);
+    queue.current = next.catch(() => {});
+    return next;
   }, []);
 }
 
@@ -43,6 +42,8 @@ interface GateProps {
    * browser's address and the swipe-back gesture in step with the stack.
    */
   readonly holds: boolean;
+  /** Runs each time the screen comes back on top. */
+  readonly onFocus: () => void;
 }
 
 /**
@@ -50,11 +51,18 @@ interface GateProps {
  * The stack removes a route for the phone's back key and the browser's back
  * button too, so this is where those reach the back step.
  */
-function RemovalGate({ request, holds }: GateProps) {
+function RemovalGate({ request, holds, onFocus }: GateProps) {
   const navigation = useContext(NavigationContext);
   usePreventRemove(holds, ({ data }) => {
-    void request(() => navigation?.dispatch(data.action));
+    // The app's own way home takes every page it covers with it, in one go.
+    if (isAppRemoval()) navigation?.dispatch(data.action);
+    else void request(() => navigation?.dispatch(data.action));
   });
+  const latestFocus = useRef(onFocus);
+  useEffect(() => {
+    latestFocus.current = onFocus;
+  });
+  useEffect(() => navigation?.addListener('focus', () => latestFocus.current()), [navigation]);
   return null;
 }
 

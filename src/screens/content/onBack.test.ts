@@ -1,4 +1,4 @@
-import { FrameLayer } from '../../platform/webview/frameLayer';
+import { FrameLayer } from '../../platform/webview/web/frameLayer';
 import { onBack } from './onBack';
 import { fakeWebViewController } from '../../test/fakeWebViewController';
 
@@ -44,10 +44,10 @@ describe('onBack', () => {
     await layer.loadAsset('downloaded_assets/p/index.html');
     layer.linkTapped('http://127.0.0.1/downloaded_assets/p/missing.html');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await layer.currentUrl()).toBe('http://127.0.0.1/assets/builder_error_page.html');
+    expect(layer.currentUrl()).toBe('http://127.0.0.1/assets/builder_error_page.html');
 
     await expect(onBack(layer)).resolves.toBe(false);
-    expect(await layer.currentUrl()).toBe('http://127.0.0.1/downloaded_assets/p/index.html');
+    expect(layer.currentUrl()).toBe('http://127.0.0.1/downloaded_assets/p/index.html');
     expect(shown.at(-1)).toBe('http://127.0.0.1/downloaded_assets/p/index.html');
     // Back on the first page, the next back leaves the screen.
     await expect(onBack(layer)).resolves.toBe(true);

@@ -6,21 +6,20 @@ import { showsErrorPage } from './assetPaths';
  * error page sits one entry after the load that failed, so from it the step
  * is two entries back.
  */
-async function stepInside(controller: WebViewController | undefined): Promise<number | undefined> {
+function stepInside(controller: WebViewController | undefined): number | undefined {
   if (controller === undefined) return undefined;
-  const steps = showsErrorPage(await controller.currentUrl()) ? -2 : -1;
-  return (await controller.canGoBackOrForward(steps)) ? steps : undefined;
+  const steps = showsErrorPage(controller.currentUrl()) ? -2 : -1;
+  return controller.canGoBackOrForward(steps) ? steps : undefined;
 }
 
 /** The back step of a content page: true leaves the screen, false means the web view stepped back instead. */
 export async function onBack(controller: WebViewController | undefined): Promise<boolean> {
-  const steps = await stepInside(controller);
+  const steps = stepInside(controller);
   if (controller === undefined || steps === undefined) return true;
   await controller.goBackOrForward(steps);
   return false;
 }
 
 /** Whether a back step now would stay on the screen, stepping back inside the web view. */
-export async function backStaysInside(controller: WebViewController | undefined): Promise<boolean> {
-  return (await stepInside(controller)) !== undefined;
-}
+export const backStaysInside = (controller: WebViewController | undefined): boolean =>
+  stepInside(controller) !== undefined;

@@ -3,8 +3,8 @@ import { createCustomPageHolder, CustomPageState } from './CustomPageHolder';
 
 const controller = (): WebViewController & { reload: jest.Mock } => ({
   loadAsset: jest.fn(async () => {}),
-  currentUrl: jest.fn(async () => undefined),
-  canGoBackOrForward: jest.fn(async () => false),
+  currentUrl: jest.fn(() => undefined),
+  canGoBackOrForward: jest.fn(() => false),
   goBackOrForward: jest.fn(async () => {}),
   reload: jest.fn(async () => {}),
 });

@@ -9,8 +9,7 @@ const traversed = () => {
 };
 
 describe("the browser's back button over a web view's history", () => {
-  const { createHistoryGuard } =
-    require('./historyGuard.web') as typeof import('./historyGuard.web');
+  const { createHistoryGuard } = require('./historyGuard') as typeof import('./historyGuard');
   // What the navigator hears of the browser's history (it listens like any page script).
   const navigatorHeard = jest.fn();
   beforeAll(() => window.addEventListener('popstate', navigatorHeard));
@@ -59,6 +58,38 @@ describe("the browser's back button over a web view's history", () => {
     await back;
     expect(onBack).not.toHaveBeenCalled();
     expect(navigatorHeard).toHaveBeenCalledTimes(1);
+    guard.dispose();
+  });
+
+  it("keeps its mark when the navigator rewrites the guard's entry, so it can still step off it", async () => {
+    const guard = createHistoryGuard(jest.fn());
+    await guard.set(true);
+    // The navigator writes the page's new address and its own state alone.
+    window.history.replaceState(
+      { id: 'page' },
+      '',
+      '/custompage_1676013432_1e85999fe6/detail.html',
+    );
+    await guard.set(false);
+    expect(window.location.pathname).toBe('/custompage_1676013432_1e85999fe6');
+    expect(navigatorHeard).not.toHaveBeenCalled();
+    guard.dispose();
+  });
+
+  it('marks the page again only once the browser is back on its own entry', async () => {
+    const guard = createHistoryGuard(jest.fn());
+    await guard.set(true);
+    await guard.set(false);
+    // Covered by a page above, then wanted again before the navigator has stepped back.
+    window.history.pushState({ id: 'above' }, '', '/about');
+    const length = window.history.length;
+    await guard.set(true);
+    expect(window.history.length).toBe(length);
+    const back = traversed();
+    window.history.back();
+    await back;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(window.history.state).toEqual({ id: 'page', webViewHistory: expect.any(Number) });
     guard.dispose();
   });
 });

@@ -1,5 +1,5 @@
 import { FrameLayer, type FrameEvents, type FrameProbe } from './frameLayer';
-import type { NavigationDecision } from './types';
+import type { NavigationAnswer } from '../types';
 
 const ORIGIN = 'http://127.0.0.1:8000/';
 
@@ -45,7 +45,7 @@ describe('the web layer of the in-app web view', () => {
     layer.frameLoaded(`${ORIGIN}downloaded_assets/p/index.html`);
     expect(events.onProgress).toHaveBeenLastCalledWith(100);
     expect(events.onLoadStop).toHaveBeenCalledWith(`${ORIGIN}downloaded_assets/p/index.html`);
-    await expect(layer.canGoBackOrForward(-1)).resolves.toBe(false);
+    expect(layer.canGoBackOrForward(-1)).toBe(false);
   });
 
   it('reports a missing page as a load error before the frame shows anything of it', async () => {
@@ -61,13 +61,16 @@ describe('the web layer of the in-app web view', () => {
       expect.any(String),
     );
     // The failed load stays an entry of the history.
-    await expect(layer.currentUrl()).resolves.toBe(`${ORIGIN}downloaded_assets/p/missing.html`);
-    await expect(layer.canGoBackOrForward(-1)).resolves.toBe(true);
+    expect(layer.currentUrl()).toBe(`${ORIGIN}downloaded_assets/p/missing.html`);
+    expect(layer.canGoBackOrForward(-1)).toBe(true);
   });
 
   it('asks the decision about a tapped link and loads nothing it cancels', async () => {
-    const decide = jest.fn((url: string): NavigationDecision =>
-      url.startsWith('tel:') ? 'cancel' : 'allow',
+    const started: string[] = [];
+    const decide = jest.fn((url: string): NavigationAnswer =>
+      url.startsWith('tel:')
+        ? { decision: 'cancel', start: () => started.push(url) }
+        : { decision: 'allow' },
     );
     const { layer, shown } = setUp(undefined, decide);
     layer.linkTapped('tel:157');
@@ -75,6 +78,7 @@ describe('the web layer of the in-app web view', () => {
     await Promise.resolve();
     expect(decide.mock.calls).toEqual([['tel:157'], ['about:blank']]);
     expect(shown).toEqual(['about:blank']);
+    expect(started).toEqual(['tel:157']);
   });
 
   it('lets the later of two loads win while the first is still being checked', async () => {
@@ -96,9 +100,9 @@ describe('the web layer of the in-app web view', () => {
     await layer.open(`${ORIGIN}a.html`);
     layer.frameLoaded(`${ORIGIN}a.html`);
     layer.frameLoaded(`${ORIGIN}b.html`);
-    await expect(layer.currentUrl()).resolves.toBe(`${ORIGIN}b.html`);
+    expect(layer.currentUrl()).toBe(`${ORIGIN}b.html`);
     await layer.goBackOrForward(-1);
-    await expect(layer.currentUrl()).resolves.toBe(`${ORIGIN}a.html`);
+    expect(layer.currentUrl()).toBe(`${ORIGIN}a.html`);
   });
 
   it('shows a page the reader goes back or forward to where it was left, a new one at its top', async () => {
@@ -127,6 +131,6 @@ describe('the web layer of the in-app web view', () => {
     void layer.open(`${ORIGIN}b.html`);
     expect(events.onHistoryChange).toHaveBeenCalledTimes(2);
     expect(events.onLoadStop).not.toHaveBeenCalled();
-    await expect(layer.canGoBackOrForward(-1)).resolves.toBe(true);
+    expect(layer.canGoBackOrForward(-1)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-import { WebHistory, type ScrollPosition } from './history';
-import type { NavigationDecision, WebViewController } from './types';
+import { PageHistory, type ScrollPosition } from '../pageHistory';
+import type { NavigationAnswer, WebViewController } from '../types';
 
 /** What the layer needs of the frame element it drives. */
 export interface FrameHost {
@@ -16,7 +16,7 @@ export interface FrameEvents {
   onProgress(progress: number): void;
   onLoadStop(url: string | undefined): void;
   onLoadError(url: string, code: number, message: string): void;
-  decideNavigation?(url: string): NavigationDecision;
+  decideNavigation?(url: string): NavigationAnswer;
   onHistoryChange?(): void;
 }
 
@@ -29,10 +29,8 @@ export type FrameProbe = (url: string) => Promise<{ ok: true } | { ok: false; co
  * reported as load errors before the frame shows them.
  */
 export class FrameLayer implements WebViewController {
-  private readonly history = new WebHistory();
+  private readonly history = new PageHistory();
   private loads = 0;
-  /** Where to put the page a move is showing once it has loaded. */
-  private restore: { readonly url: string; readonly scroll: ScrollPosition } | undefined;
 
   constructor(
     private readonly host: FrameHost,
@@ -43,26 +41,24 @@ export class FrameLayer implements WebViewController {
 
   /** Opens `url` as a new entry. */
   open(url: string): Promise<void> {
-    this.history.keepScroll(this.host.scroll());
+    this.history.leave(this.host.scroll());
     this.record(url);
     return this.showCurrent();
   }
 
   /** A link in the frame was tapped: the decision runs before anything loads. */
   linkTapped(url: string): void {
-    const decision = this.events().decideNavigation?.(url) ?? 'allow';
-    if (decision === 'allow') void this.open(url);
+    const answer = this.events().decideNavigation?.(url);
+    answer?.start?.();
+    if (answer === undefined || answer.decision === 'allow') void this.open(url);
   }
 
   /** The frame finished loading `url` (undefined when its address cannot be read). */
   frameLoaded(url: string | undefined): void {
     // A document the frame reached on its own (a script, a form) is a new entry.
     if (url !== undefined) this.record(url);
-    const restore = this.restore;
-    if (restore !== undefined && restore.url === this.history.current) {
-      this.restore = undefined;
-      this.host.scrollTo(restore.scroll);
-    }
+    const scroll = this.history.loaded(this.history.current);
+    if (scroll !== undefined) this.host.scrollTo(scroll);
     const events = this.events();
     events.onProgress(100);
     events.onLoadStop(this.history.current);
@@ -72,21 +68,17 @@ export class FrameLayer implements WebViewController {
     return this.open(this.assetUrl(path));
   }
 
-  async currentUrl(): Promise<string | undefined> {
+  currentUrl(): string | undefined {
     return this.history.current;
   }
 
-  async canGoBackOrForward(steps: number): Promise<boolean> {
+  canGoBackOrForward(steps: number): boolean {
     return this.history.canMove(steps);
   }
 
   /** Moves in the history and shows the page where the reader left it. */
   async goBackOrForward(steps: number): Promise<void> {
-    if (!this.history.canMove(steps)) return;
-    this.history.keepScroll(this.host.scroll());
-    const url = this.history.move(steps)!;
-    const scroll = this.history.savedScroll;
-    this.restore = scroll && { url, scroll };
+    if (this.history.move(steps, this.host.scroll()) === undefined) return;
     this.events().onHistoryChange?.();
     await this.showCurrent();
   }
@@ -99,7 +91,6 @@ export class FrameLayer implements WebViewController {
   /** A new entry, told at once: a back step taken while it loads must see it. */
   private record(url: string): void {
     if (!this.history.record(url)) return;
-    this.restore = undefined;
     this.events().onHistoryChange?.();
   }
 
@@ -114,6 +105,7 @@ export class FrameLayer implements WebViewController {
     if (found.ok) {
       this.host.show(url);
     } else {
+      this.history.failed();
       this.events().onLoadError(url, found.code, 'The page could not be loaded');
     }
   }
