@@ -13,6 +13,7 @@ import type { AppServices } from './AppServices';
 import { AppStack } from './AppStack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorView } from './ErrorView';
+import { useRevealed } from './revealTree';
 import { useRootLifecycle } from './rootLifecycle';
 
 export interface AppRootProps {
@@ -25,7 +26,7 @@ export interface AppRootProps {
 export function AppRoot({ config }: AppRootProps) {
   useRootLifecycle(config);
   // The first screen waits for the fonts, so no text is drawn twice.
-  const fontsReady = fonts.useAppFonts();
+  const fontsReady = useRevealed(fonts.useAppFonts());
   // A new key rebuilds the whole tree after a failure outside any page.
   const [generation, setGeneration] = useState(0);
   const restart = () => {
