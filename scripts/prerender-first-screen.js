@@ -10,18 +10,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const { createJiti } = require('jiti');
-
-const root = path.resolve(__dirname, '..');
-
-/** The app's TypeScript, loaded as Node modules; the platform modules it asks are stood in for. */
-const loadTypeScript = createJiti(__filename, {
-  jsx: { runtime: 'automatic' },
-  alias: {
-    'expo-constants': path.join(__dirname, 'firstScreen/expo-constants.js'),
-    'react-native': path.join(__dirname, 'firstScreen/react-native.js'),
-  },
-});
+const { loadAppModule } = require('./load-app-module');
 
 /** The export's file for each font key ("Lato_700Bold"): its URL path and size; WOFF2 before TTF. */
 function findFonts(outDir) {
@@ -52,19 +41,15 @@ function findFonts(outDir) {
 
 /** The first screen's description, from the generated configuration. */
 function describe() {
-  const { getBaseTheme, getDashboardPage, getRoutes } = loadTypeScript(
-    path.join(root, 'src/config/generated/index.ts'),
+  const { getBaseTheme, getDashboardPage, getRoutes } = loadAppModule(
+    'src/config/generated/index.ts',
   );
-  const { describeFirstScreen } = loadTypeScript(
-    path.join(root, 'src/screens/dashboard/firstScreenDescription.ts'),
-  );
+  const { describeFirstScreen } = loadAppModule('src/screens/dashboard/firstScreenDescription.ts');
   return describeFirstScreen(getDashboardPage(), getRoutes(), getBaseTheme());
 }
 
 function prerenderFirstScreen(outDir) {
-  const { withFirstScreen } = loadTypeScript(
-    path.join(root, 'src/platform/firstScreen/web/staticScreen.tsx'),
-  );
+  const { withFirstScreen } = loadAppModule('src/platform/firstScreen/web/staticScreen.tsx');
   const indexFile = path.join(outDir, 'index.html');
   fs.writeFileSync(
     indexFile,
