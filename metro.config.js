@@ -1,6 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const crypto = require('crypto');
 const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -29,24 +30,31 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
-// The web export's fonts and glyph maps, cut to what the app draws (scripts/fonts-subset.js).
+// Web-only stand-ins, by the file they replace: the web export's fonts and
+// glyph maps cut to what the app draws (scripts/fonts-subset.js), and an
+// `Animated` without the list components the app never animates.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const subsets = process.env.WEB_FONT_SUBSETS;
-if (subsets) {
-  const { redirects } = JSON.parse(fs.readFileSync(subsets, 'utf8'));
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (platform !== 'web') return resolution;
-    if (resolution.type === 'sourceFile' && redirects[resolution.filePath]) {
-      return { type: 'sourceFile', filePath: redirects[resolution.filePath] };
-    }
-    if (resolution.type === 'assetFiles' && redirects[resolution.filePaths[0]]) {
-      return { type: 'assetFiles', filePaths: [redirects[resolution.filePaths[0]]] };
-    }
-    return resolution;
-  };
-}
+const redirects = {
+  ...(subsets ? JSON.parse(fs.readFileSync(subsets, 'utf8')).redirects : {}),
+  [require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js')]: path.join(
+    __dirname,
+    'metro',
+    'webAnimated.js',
+  ),
+};
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web') return resolution;
+  if (resolution.type === 'sourceFile' && redirects[resolution.filePath]) {
+    return { type: 'sourceFile', filePath: redirects[resolution.filePath] };
+  }
+  if (resolution.type === 'assetFiles' && redirects[resolution.filePaths[0]]) {
+    return { type: 'assetFiles', filePaths: [redirects[resolution.filePaths[0]]] };
+  }
+  return resolution;
+};
 
 // A second compression pass shaves a little more off every module (e2e/webBundle.e2e.ts holds the size).
 config.transformer.minifierConfig = {

@@ -52,6 +52,11 @@ describe('web bundle', () => {
     expect(scripts(defaultBuild())).not.toContain(marker);
   });
 
+  // The web's own Animated (metro/webAnimated.js) leaves them out; nothing else draws a list.
+  it('holds no virtualised list component', () => {
+    expect(scripts(defaultBuild())).not.toContain('VirtualizedList: You have a large list');
+  });
+
   it('holds the browser error-reporting SDK with its breadcrumbs', () => {
     expect(scripts(defaultBuild())).toContain('Breadcrumbs');
   });

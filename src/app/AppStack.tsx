@@ -14,7 +14,7 @@ import {
   uniqueRoutes,
   type StackParamList,
 } from '../navigation/stackRoutes';
-import { installHistoryGuards } from '../platform/webview';
+import { installHistoryGuards } from '../platform/webview/historyGuards';
 import { ErrorReportingObserver } from '../services/engagement/errorReporting/ErrorReportingObserver';
 import { useAppConfig } from '../state/appConfig';
 import { navigationTheme } from './navigationTheme';

@@ -11,13 +11,7 @@ export type { WebViewController } from './types';
 export type { HistoryGuard, WebViewSource } from './types';
 export { RefreshController } from './refresh';
 
-/** The back key and the iOS swipe reach the screen through the stack; nothing to guard. */
-export const createHistoryGuard = ((_onBack: () => void) => ({
-  set: async () => {},
-  dispose: () => {},
-})) satisfies WebViewApi['createHistoryGuard'];
-
-export const installHistoryGuards = (() => {}) satisfies WebViewApi['installHistoryGuards'];
+export { createHistoryGuard, installHistoryGuards } from './historyGuards';
 
 /**
  * The source handed to the view. Props reach the view only when they differ

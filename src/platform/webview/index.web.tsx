@@ -5,7 +5,6 @@ import { assetPathOf, assetUrl, readTextAsset } from '../assets';
 import type { ScrollPosition } from './pageHistory';
 import { listenForLinks, listenForPull } from './web/frameDocument';
 import { FrameLayer, type FrameEvents, type FrameHost, type FrameProbe } from './web/frameLayer';
-import { createHistoryGuard, installHistoryGuards } from './web/historyGuard';
 import { keepScroll, takeKeptScroll } from './web/keptScroll';
 import type { AppWebViewProps, WebViewApi } from './types';
 
@@ -13,7 +12,7 @@ export type { AppWebViewProps, NavigationAnswer, NavigationDecision } from './ty
 export type { WebViewController } from './types';
 export type { HistoryGuard, WebViewSource } from './types';
 export { RefreshController } from './refresh';
-export { createHistoryGuard, installHistoryGuards } from './web/historyGuard';
+export { createHistoryGuard, installHistoryGuards } from './historyGuards';
 
 /**
  * An asset is checked by reading it, so a missing page is an error before the
@@ -194,8 +193,6 @@ export function AppWebView(props: AppWebViewProps) {
 }
 
 AppWebView satisfies WebViewApi['AppWebView'];
-createHistoryGuard satisfies WebViewApi['createHistoryGuard'];
-installHistoryGuards satisfies WebViewApi['installHistoryGuards'];
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
