@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { captureError, startErrorReporting } from '../../../platform/errorReporting';
+import {
+  addNavigationBreadcrumb,
+  captureError,
+  loadDeferredSdk,
+  startErrorReporting,
+} from '../../../platform/errorReporting';
 import { buildSettings } from '../../../config/buildSettings';
 import { testAppConfig } from '../../../test/render';
 import { configureErrorReportingOptions } from './options';
@@ -42,6 +47,9 @@ async function sent(): Promise<string> {
   return reports;
 }
 
+// What was reported before the SDK had arrived (the web fetches it after the first screen).
+let sentBeforeLoad = '';
+
 beforeAll(async () => {
   settings.pingAppKey = KEY;
   await startErrorReporting(
@@ -53,10 +61,26 @@ beforeAll(async () => {
     },
     () => {},
   );
+  addNavigationBreadcrumb('didPush', '/dashboard', `/page?a=${KEY}`);
+  captureError(new Error(`before the load, ${KEY}`), 'DashboardScreen');
+  await loadDeferredSdk();
+  sentBeforeLoad = await sent();
 });
 afterAll(async () => {
   settings.pingAppKey = configuredKey;
   await sdk().close(1000);
+});
+
+describe('a report made before the SDK had arrived', () => {
+  it('carries the release, the activity tag and its breadcrumb, with the key masked', () => {
+    expect(sentBeforeLoad).toContain(
+      '"release":"com.Dravik.TalvernPinjamanGuide+1.0.0+1001@2.44.9"',
+    );
+    expect(sentBeforeLoad).toContain('"activity":"DashboardScreen"');
+    expect(sentBeforeLoad).toContain('before the load, ***');
+    expect(sentBeforeLoad).toContain('/page?a=***');
+    expect(sentBeforeLoad).not.toContain(KEY);
+  });
 });
 
 describe('breadcrumbs in a report', () => {
