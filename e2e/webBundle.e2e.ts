@@ -53,7 +53,7 @@ describe('web bundle', () => {
   });
 
   it('holds the browser error-reporting SDK with its breadcrumbs', () => {
-    expect(scripts(defaultBuild())).toContain('Breadcrumbs');
+    expect(scripts(defaultBuild())).toContain('name:"Breadcrumbs"');
   });
 
   // Tree shaking, the web's own error-reporting SDK, the minifier's second pass and the cut
@@ -79,6 +79,7 @@ describe('web bundle', () => {
     ['the other pages and the web view layer', 'content-web-view'],
     ['the fuzzy matcher', 'Pattern length exceeds max'],
     ["Firebase's web SDK", '@firebase/app'],
+    ['the error-reporting SDK', 'sentry.javascript.browser'],
   ])('keeps %s out of the first visit, in a chunk of its own', (_name, marker) => {
     const dir = defaultBuild();
     const holding = scriptFiles(dir).filter((file) =>

@@ -5,8 +5,8 @@ import { hintCapturedAt, logStartFailure, type EventHint } from './common';
 import { recordEarlyBreadcrumbs } from './earlyBreadcrumbs.web';
 import type { ErrorScope } from './types';
 
-/** What the SDK's chunk gives (sdk.web.ts). */
-export type BrowserSdk = typeof import('./sdk.web');
+/** What the SDK's chunk gives (errorReportingSdk.web.ts). */
+export type BrowserSdk = typeof import('./errorReportingSdk.web');
 
 type Entry =
   | { kind: 'scope'; callback: (scope: ErrorScope) => void }
@@ -59,6 +59,10 @@ export class DeferredSdk {
     this.stopRecording?.();
   }
 
+  /**
+   * Fetches the SDK, starts it and replays what waited; once, and once more
+   * after a failure. Settles when that is done or has failed; never rejects.
+   */
   load(): Promise<void> {
     if (this.sdk !== undefined || this.off) return Promise.resolve();
     if (this.options === undefined) {

@@ -8,22 +8,14 @@ import {
   startErrorReporting,
 } from './index.web';
 import { DeferredSdk, QUEUE_LIMIT, type BrowserSdk } from './deferred.web';
+import { keptEnvelopes } from '../../test/keptReports';
 import { logged } from '../../test/log';
 import type { ErrorReportingOptions } from './types';
 
-// The real browser SDK, with what it would send kept here.
-const mockSent: unknown[] = [];
-jest.mock('@sentry/browser', () => {
-  const sdk = jest.requireActual('@sentry/browser');
-  const transport = () => ({
-    send: async (envelope: unknown) => {
-      mockSent.push(envelope);
-      return {};
-    },
-    flush: async () => true,
-  });
-  return { ...sdk, init: (options: object) => sdk.init({ ...options, transport }) };
-});
+// The real browser SDK, with what it would send kept in place of being sent.
+jest.mock('@sentry/browser', () =>
+  require('../../test/keptReports').keepingReports('@sentry/browser'),
+);
 
 type SentEvent = {
   exception?: { values: { value: string }[] };
@@ -35,12 +27,12 @@ type SentEvent = {
   breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
 };
 
-const realSdk = (): BrowserSdk => require('./sdk.web');
+const realSdk = (): BrowserSdk => require('./errorReportingSdk.web');
 
 /** The events sent since the last call, in order. */
 async function sentEvents(): Promise<SentEvent[]> {
   await require('@sentry/browser').flush(2000);
-  const envelopes = mockSent.splice(0) as [unknown, [{ type: string }, SentEvent][]][];
+  const envelopes = keptEnvelopes.splice(0) as [unknown, [{ type: string }, SentEvent][]][];
   return envelopes.flatMap(([, items]) =>
     items.filter(([header]) => header.type === 'event').map(([, event]) => event),
   );
@@ -65,7 +57,7 @@ const start = () => startErrorReporting(appOptions, () => {});
 beforeEach(() => {
   resetForTests();
   realSdk().getIsolationScope().clear();
-  mockSent.length = 0;
+  keptEnvelopes.length = 0;
 });
 
 describe('calls made before the SDK has arrived', () => {

@@ -20,7 +20,7 @@ export function sentryOptions(app: ErrorReportingOptions): BrowserOptions {
 
 // The SDK is a sixth of the app's script and its start a long task: the first
 // screen comes first, and the SDK's chunk after it.
-const fetchSdk = () => import('./sdk.web');
+const fetchSdk = () => import('./errorReportingSdk.web');
 let sdk = new DeferredSdk(fetchSdk);
 
 /** A wrapper as a new launch finds it: nothing started, kept or loaded; for tests. */

@@ -7,24 +7,17 @@ import {
   startErrorReporting,
 } from '../../../platform/errorReporting';
 import { buildSettings } from '../../../config/buildSettings';
+import { keptEnvelopes } from '../../../test/keptReports';
 import { testAppConfig } from '../../../test/render';
 import { configureErrorReportingOptions } from './options';
 
-// The real SDK of each build, with its reports kept here in place of being sent.
-const mockSent: unknown[] = [];
-function mockKeepReports(name: string) {
-  const sdk = jest.requireActual(name);
-  const transport = () => ({
-    send: async (envelope: unknown) => {
-      mockSent.push(envelope);
-      return {};
-    },
-    flush: async () => true,
-  });
-  return { ...sdk, init: (options: object) => sdk.init({ ...options, transport }) };
-}
-jest.mock('@sentry/react-native', () => mockKeepReports('@sentry/react-native'));
-jest.mock('@sentry/browser', () => mockKeepReports('@sentry/browser'));
+// The real SDK of each build, with its reports kept in place of being sent.
+jest.mock('@sentry/react-native', () =>
+  require('../../../test/keptReports').keepingReports('@sentry/react-native'),
+);
+jest.mock('@sentry/browser', () =>
+  require('../../../test/keptReports').keepingReports('@sentry/browser'),
+);
 
 const sdk = (): {
   addBreadcrumb(breadcrumb: object): void;
@@ -42,8 +35,8 @@ const configuredKey = settings.pingAppKey;
 /** What the SDK sent since the last call, as text. */
 async function sent(): Promise<string> {
   await sdk().flush(2000);
-  const reports = JSON.stringify(mockSent);
-  mockSent.length = 0;
+  const reports = JSON.stringify(keptEnvelopes);
+  keptEnvelopes.length = 0;
   return reports;
 }
 
