@@ -97,12 +97,13 @@ describe('pages loaded on first use', () => {
       (name) => performance.getEntriesByType('resource').some((r) => r.name.includes(name)),
       `${SCRIPTS}${REPORTING_CHUNK}-`,
     );
+    // Plain arguments: the test's compiler must not leave helpers in a function run in the page.
     const [handOver, fetched] = await page.evaluate(
-      ([mark, name]) => [
-        performance.getEntriesByName(mark)[0]?.startTime,
-        performance.getEntriesByType('resource').find((r) => r.name.includes(name))?.startTime,
+      (at) => [
+        performance.getEntriesByName(at.mark)[0]?.startTime,
+        performance.getEntriesByType('resource').find((r) => r.name.includes(at.chunk))?.startTime,
       ],
-      [HANDOFF_MARK, `${SCRIPTS}${REPORTING_CHUNK}-`],
+      { mark: HANDOFF_MARK, chunk: `${SCRIPTS}${REPORTING_CHUNK}-` },
     );
     expect(handOver).toEqual(expect.any(Number));
     expect(fetched).toBeGreaterThanOrEqual(handOver!);
