@@ -7,10 +7,15 @@ import { AppSession } from './harness/browser';
 import { readManifest } from './harness/build';
 import { onRoute, showsPage, until, visible } from './harness/screens';
 
+import { HANDOFF_MARK } from '../src/platform/firstScreen/shell';
+
 import { ABOUT_ROUTE, CONTENT_PAGES, DASHBOARD_ROUTE } from '../src/config/generated/routeNames';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const [PENGANTAR] = CONTENT_PAGES;
+/** The error-reporting SDK's chunk, which every visit of a build with a DSN fetches after the hand-over. */
+const REPORTING_CHUNK = 'errorReportingSdk';
+const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** The build's scripts that index.html does not load: the chunks fetched on first use. */
 function splitChunks(): string[] {
@@ -73,19 +78,52 @@ describe('pages loaded on first use', () => {
     app.server
       .seen(SCRIPTS)
       .map((r) => path.basename(r.path))
-      .filter((file) => splitChunks().includes(file));
+      .filter((file) => splitChunks().includes(file) && chunkName(file) !== REPORTING_CHUNK);
 
   beforeEach(() => app.server.requests.splice(0));
 
   it('are split off, and a first visit to the dashboard fetches none of them', async () => {
-    expect(splitChunks().map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(
-      expect.arrayContaining(PAGES.map((p) => p.chunk)),
-    );
+    expect(splitChunks().map(chunkName)).toEqual(expect.arrayContaining(PAGES.map((p) => p.chunk)));
     const page = await app.open('/');
     await pastNotice(page);
     await visible(page, 'page-tile').first().waitFor();
     await page.waitForLoadState('networkidle');
     expect(fetchedChunks()).toEqual([]);
+  });
+
+  it('fetch the error-reporting SDK only once the static first screen has left', async () => {
+    const page = await app.open('/');
+    await page.waitForFunction(
+      (name) => performance.getEntriesByType('resource').some((r) => r.name.includes(name)),
+      `${SCRIPTS}${REPORTING_CHUNK}-`,
+    );
+    // Plain arguments: the test's compiler must not leave helpers in a function run in the page.
+    const [handOver, fetched] = await page.evaluate(
+      (at) => [
+        performance.getEntriesByName(at.mark)[0]?.startTime,
+        performance.getEntriesByType('resource').find((r) => r.name.includes(at.chunk))?.startTime,
+      ],
+      { mark: HANDOFF_MARK, chunk: `${SCRIPTS}${REPORTING_CHUNK}-` },
+    );
+    expect(handOver).toEqual(expect.any(Number));
+    expect(fetched).toBeGreaterThanOrEqual(handOver!);
+    expect(app.server.seen(`${SCRIPTS}${REPORTING_CHUNK}-`)).toHaveLength(1);
+  });
+
+  it('go on without error reporting when its chunk fails to arrive, saying so once', async () => {
+    const ctx = await app.newContext();
+    await ctx.route(`**${SCRIPTS}${REPORTING_CHUNK}-*.js`, (route) =>
+      route.abort('connectionfailed'),
+    );
+    const lines: string[] = [];
+    ctx.on('console', (message) => lines.push(message.text()));
+    const notLoaded = () => lines.filter((line) => line.includes('its script did not load'));
+    const page = await app.open('/', ctx);
+    await pastNotice(page);
+    await until('the line that the script did not load', () => notLoaded().length > 0);
+    await PAGES[0].open(page);
+    await PAGES[0].shows(page);
+    expect(notLoaded()).toHaveLength(1);
   });
 
   it.each(PAGES)('$name fetches its chunk and opens', async ({ chunk, address, open, shows }) => {

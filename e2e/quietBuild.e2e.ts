@@ -59,5 +59,7 @@ describe('a build made without settings', () => {
     // Nothing asked the server for a ping or an error report either.
     expect(app.server.pings()).toEqual([]);
     expect(app.server.errorEvents()).toEqual([]);
+    // Nor did it fetch the error-reporting SDK it never starts.
+    expect(app.server.seen('/_expo/static/js/web/errorReportingSdk-')).toEqual([]);
   });
 });

@@ -58,7 +58,7 @@ describe('web bundle', () => {
   });
 
   it('holds the browser error-reporting SDK with its breadcrumbs', () => {
-    expect(scripts(defaultBuild())).toContain('Breadcrumbs');
+    expect(scripts(defaultBuild())).toContain('name:"Breadcrumbs"');
   });
 
   // Tree shaking, the web's own error-reporting SDK, the minifier's second pass and the cut
@@ -70,8 +70,9 @@ describe('web bundle', () => {
     const brotli = files.reduce((sum, file) => sum + fs.statSync(`${file}.br`).size, 0);
     expect(gzipped).toBeLessThan(360_000);
     expect(brotli).toBeLessThan(gzipped);
-    // What a first visit loads: the other pages, the matcher and Firebase come later, if at all.
-    expect(gzippedSize(firstVisitScripts(defaultBuild()))).toBeLessThan(305_000);
+    // What a first visit loads: the error-reporting SDK (some 45 KB gzipped) comes after the
+    // first screen, the other pages, the matcher and Firebase later, if at all.
+    expect(gzippedSize(firstVisitScripts(defaultBuild()))).toBeLessThan(270_000);
     const text = scripts(defaultBuild());
     // Names from the far ends of each full map: neither is a glyph the app draws.
     for (const unused of ['3d-rotation', 'zoom-out-map', 'address-book', 'youtube-square']) {
@@ -84,6 +85,7 @@ describe('web bundle', () => {
     ['the other pages and the web view layer', 'content-web-view'],
     ['the fuzzy matcher', 'Pattern length exceeds max'],
     ["Firebase's web SDK", '@firebase/app'],
+    ['the error-reporting SDK', '__SENTRY__'],
   ])('keeps %s out of the first visit, in a chunk of its own', (_name, marker) => {
     const dir = defaultBuild();
     const holding = scriptFiles(dir).filter((file) =>

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
 
+import { loadDeferredSdk } from '../platform/errorReporting';
 import { firstScreen } from '../platform/firstScreen';
 
 let rootElement: ReactElement | null = null;
@@ -38,6 +39,8 @@ export function bindToolkit(): void {
   if (bound) return;
   bound = true;
   firstScreen.appStarted();
+  // The error-reporting SDK the web fetches later waits for the first screen, not the other way round.
+  firstScreen.onHandedOver(() => void loadDeferredSdk());
   registerRootComponent(RootHost);
 }
 

@@ -9,6 +9,7 @@ export const errorReporting = () => ({
   installGlobalHandlers: jest.fn(),
   captureError: jest.fn(),
   addNavigationBreadcrumb: jest.fn(),
+  loadDeferredSdk: jest.fn(() => Promise.resolve()),
 });
 
 export const analytics = () => ({

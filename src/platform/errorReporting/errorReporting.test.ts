@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import {
   captureError,
   installGlobalHandlers,
+  loadDeferredSdk,
   sentryOptions,
   startErrorReporting,
   type ErrorReportingOptions,
@@ -32,6 +33,9 @@ const appOptions = (
 });
 
 type Integrations = (all: { name: string }[]) => { name: string }[];
+
+// The web wrapper keeps its SDK's start for the launch; each test here is a launch of its own.
+if (Platform.OS === 'web') beforeEach(() => require('./index.web').resetForTests());
 
 describe('the SDK options', () => {
   it('leave uncaught errors to the app handlers and keep the other defaults', () => {
@@ -65,7 +69,7 @@ describe('the SDK options', () => {
     });
   }
 
-  it('carry a text hint from the capture to the event hook, and nothing else as one', () => {
+  it('carry a text hint from the capture to the event hook, and nothing else as one', async () => {
     const textHints: unknown[] = [];
     const hook = sentryOptions(
       appOptions((event, textHint) => {
@@ -73,8 +77,14 @@ describe('the SDK options', () => {
         return event;
       }),
     ).beforeSend!;
+    sdk().captureException.mockClear();
+    await startErrorReporting(
+      (options) => Object.assign(options, appOptions()),
+      () => {},
+    );
     captureError(new Error('a'), 'DashboardScreen');
     captureError(new Error('b'));
+    await loadDeferredSdk();
     const event = { type: undefined };
     for (const [, hint] of sdk().captureException.mock.calls) hook(event, hint as never);
     hook(event, { data: { id: 3 } });
@@ -86,18 +96,22 @@ describe('startErrorReporting', () => {
   let developerLog: jest.SpyInstance;
   beforeEach(() => {
     sdk().init.mockReset();
+    sdk().captureException.mockClear();
     developerLog = jest.spyOn(sinks, 'developerLog').mockImplementation(() => {});
   });
   afterEach(() => developerLog.mockRestore());
 
-  it('starts the SDK with the filled options, then runs the app once', async () => {
+  it('starts the SDK with the filled options and runs the app once, the web SDK after it', async () => {
     const order: string[] = [];
     sdk().init.mockImplementation(() => order.push('init'));
     await startErrorReporting(
       (options) => Object.assign(options, appOptions()),
       () => order.push('app'),
     );
-    expect(order).toEqual(['init', 'app']);
+    // The web's SDK waits for the first screen; the app does not wait for it.
+    expect(order).toEqual(Platform.OS === 'web' ? ['app'] : ['init', 'app']);
+    await loadDeferredSdk();
+    expect(order).toEqual(Platform.OS === 'web' ? ['app', 'init'] : ['init', 'app']);
     expect(sdk().init.mock.calls[0][0]).toMatchObject({ dsn: DSN, sampleRate: 0.1 });
     expect(developerLog).not.toHaveBeenCalled();
   });
@@ -107,7 +121,11 @@ describe('startErrorReporting', () => {
     await startErrorReporting((options) => {
       options.dsn = '';
     }, runner);
+    captureError(new Error('reported nowhere'));
+    await loadDeferredSdk();
     expect(sdk().init).not.toHaveBeenCalled();
+    // Phones hand it to an SDK that never started, which drops it; the web keeps nothing.
+    if (Platform.OS === 'web') expect(sdk().captureException).not.toHaveBeenCalled();
     expect(runner).toHaveBeenCalledTimes(1);
     expect(developerLog.mock.calls).toEqual([['Error reporting is off: the build named no DSN.']]);
   });
@@ -134,6 +152,8 @@ describe('startErrorReporting', () => {
       Object.assign(options, appOptions());
       fail();
     }, runner);
+    captureError(new Error('reported nowhere'));
+    await loadDeferredSdk();
     expect(runner).toHaveBeenCalledTimes(1);
     expect(developerLog.mock.calls).toEqual([[`Error reporting did not start: Error: ${text}`]]);
   });

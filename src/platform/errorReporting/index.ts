@@ -46,4 +46,13 @@ const addNavigationBreadcrumb: ErrorReportingApi['addNavigationBreadcrumb'] = (
   });
 };
 
-export { addNavigationBreadcrumb, captureError, configureScope, startErrorReporting };
+// Phones start their SDK at once, with the app.
+const loadDeferredSdk: ErrorReportingApi['loadDeferredSdk'] = async () => {};
+
+export {
+  addNavigationBreadcrumb,
+  captureError,
+  configureScope,
+  loadDeferredSdk,
+  startErrorReporting,
+};

@@ -1,14 +1,7 @@
-// The browser SDK, not the React Native one: on the web the latter only wraps
-// this one and brings replay, feedback and other code the app never runs.
-import {
-  addBreadcrumb,
-  captureException,
-  getIsolationScope,
-  init,
-  type BrowserOptions,
-} from '@sentry/browser';
+import type { BrowserOptions } from '@sentry/browser';
 
 import { appHooks, hintWithText, startWith, withoutReplacedHandlers } from './common';
+import { DeferredSdk } from './deferred.web';
 import type { ErrorReportingApi, ErrorReportingOptions } from './types';
 
 export type {
@@ -25,16 +18,28 @@ export function sentryOptions(app: ErrorReportingOptions): BrowserOptions {
   return { ...appHooks(app), integrations: withoutReplacedHandlers };
 }
 
-const startErrorReporting: ErrorReportingApi['startErrorReporting'] = startWith((options) => {
-  init(sentryOptions(options));
-});
+// The SDK is a sixth of the app's script and its start a long task: the first
+// screen comes first, and the SDK's chunk after it.
+const fetchSdk = () => import('./errorReportingSdk.web');
+let sdk = new DeferredSdk(fetchSdk);
+
+/** A wrapper as a new launch finds it: nothing started, kept or loaded; for tests. */
+export const resetForTests = (): void => {
+  sdk.leaveOff();
+  sdk = new DeferredSdk(fetchSdk);
+};
+
+const startErrorReporting: ErrorReportingApi['startErrorReporting'] = startWith(
+  (options) => sdk.start(sentryOptions(options)),
+  () => sdk.leaveOff(),
+);
 
 const configureScope: ErrorReportingApi['configureScope'] = (callback) => {
-  callback(getIsolationScope());
+  sdk.configureScope(callback);
 };
 
 const captureError: ErrorReportingApi['captureError'] = (error, textHint) => {
-  captureException(error, textHint === undefined ? undefined : hintWithText(textHint));
+  sdk.captureError(error, textHint === undefined ? undefined : hintWithText(textHint));
 };
 
 const addNavigationBreadcrumb: ErrorReportingApi['addNavigationBreadcrumb'] = (
@@ -42,11 +47,19 @@ const addNavigationBreadcrumb: ErrorReportingApi['addNavigationBreadcrumb'] = (
   from,
   to,
 ) => {
-  addBreadcrumb({
+  sdk.addBreadcrumb({
     category: 'navigation',
     type: 'navigation',
     data: { state: change, from, to },
   });
 };
 
-export { addNavigationBreadcrumb, captureError, configureScope, startErrorReporting };
+const loadDeferredSdk: ErrorReportingApi['loadDeferredSdk'] = () => sdk.load();
+
+export {
+  addNavigationBreadcrumb,
+  captureError,
+  configureScope,
+  loadDeferredSdk,
+  startErrorReporting,
+};

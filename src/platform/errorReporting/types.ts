@@ -41,7 +41,10 @@ export type NavigationChange = 'didPush' | 'didPop';
 export interface ErrorReportingApi {
   /**
    * Fills the options through `configure`, starts the SDK (unless the DSN is
-   * empty, which the developer log says once) and then calls `appRunner` once. Completes after `appRunner` returned.
+   * empty, which the developer log says once) and then calls `appRunner` once.
+   * Completes after `appRunner` returned. On the web the SDK itself arrives
+   * later (`loadDeferredSdk`, or the first captured error); until then the
+   * wrapper keeps every call for it.
    * When `configure` or the SDK's start throws, that is logged once to the
    * developer log and the app runs all the same, without error reporting.
    */
@@ -53,6 +56,13 @@ export interface ErrorReportingApi {
   /** Captures one error with its stack; `textHint`, when given, reaches `beforeSend`. */
   captureError(error: unknown, textHint?: string): void;
   addNavigationBreadcrumb(change: NavigationChange, from?: string, to?: string): void;
+  /**
+   * The first screen is in place: an SDK that waited for it (the web's, so
+   * that it costs the first screen nothing) loads now, and every call made
+   * meanwhile reaches it in order. Settles once it has, or has failed to load;
+   * never rejects. Nothing on phones, whose SDK starts at once.
+   */
+  loadDeferredSdk(): Promise<void>;
 }
 
 export interface GlobalHandlersApi {

@@ -59,13 +59,18 @@ afterEach(() => jest.useRealTimers());
 describe('the static first screen’s ways out', () => {
   it('leaves once the dashboard’s tiles cover its own and show their pictures', async () => {
     const watch = startHandOver(document, LIMIT);
+    const handedOver = jest.fn();
+    watch.onHandedOver(handedOver);
     renderDashboard([268, 474], false);
     watch.dashboardMounted(jest.fn());
     await settle();
     expect([screenShown(), handoff()]).toEqual([true, 'app']);
+    expect(handedOver).not.toHaveBeenCalled();
     document.querySelectorAll('[data-testid="page-tile"] img').forEach((img) => loaded(img, true));
     await settle();
     expect([screenShown(), handoff(), watch.exit]).toEqual([false, 'done', 'tiles']);
+    await settle(LIMIT * 2);
+    expect(handedOver).toHaveBeenCalledTimes(1);
     expect(logged('developerLog')).toEqual([]);
   });
 
@@ -74,13 +79,18 @@ describe('the static first screen’s ways out', () => {
     ['another page', '<div role="banner"><div>Syarat Pinjam</div></div>'],
   ])('leaves as soon as %s renders at the root instead of the dashboard', async (_, html) => {
     const watch = startHandOver(document, LIMIT);
+    const handedOver = jest.fn();
+    watch.onHandedOver(handedOver);
     // Wrappers without anything to see yet (the fonts still loading) are no screen.
     document.getElementById('root')!.innerHTML = '<div><div></div></div>';
     await settle();
     expect(screenShown()).toBe(true);
+    expect(handedOver).not.toHaveBeenCalled();
     document.getElementById('root')!.firstElementChild!.innerHTML = html;
     await settle();
     expect([screenShown(), handoff(), watch.exit]).toEqual([false, 'done', 'elsewhere']);
+    await settle(LIMIT * 2);
+    expect(handedOver).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -94,11 +104,15 @@ describe('the static first screen’s ways out', () => {
     ],
   ])('leaves after its time bound with %s, saying so once', async (_, app) => {
     const watch = startHandOver(document, LIMIT);
+    const handedOver = jest.fn();
+    watch.onHandedOver(handedOver);
     app(watch);
     await settle(LIMIT - 100);
     expect(screenShown()).toBe(true);
+    expect(handedOver).not.toHaveBeenCalled();
     await settle(200);
     expect([screenShown(), handoff(), watch.exit]).toEqual([false, 'done', 'time']);
+    expect(handedOver).toHaveBeenCalledTimes(1);
     expect(logged('developerLog')).toEqual([
       `First screen: the dashboard was not in place after ${LIMIT} ms; static screen removed`,
     ]);
@@ -113,10 +127,13 @@ describe('the static first screen’s ways out', () => {
     pageWindow[PENDING_TAP_GLOBAL] = value;
     renderDashboard([0, 0], false);
     const runTap = jest.fn();
+    const handedOver = jest.fn();
+    watch.onHandedOver(handedOver);
     watch.dashboardMounted(runTap);
     watch.dashboardMounted(runTap);
     await settle(LIMIT * 2);
     expect(runTap.mock.calls).toEqual([[tap]]);
+    expect(handedOver).toHaveBeenCalledTimes(1);
     expect([screenShown(), watch.exit]).toEqual([false, 'tap']);
   });
 
@@ -137,6 +154,10 @@ describe('the static first screen’s ways out', () => {
     document.body.innerHTML = '<div id="root"></div>';
     const watch = startHandOver(document, LIMIT);
     expect([handoff(), watch.exit]).toEqual(['done', 'none']);
+    // Nothing to wait for: a callback asked for now runs at once.
+    const handedOver = jest.fn();
+    watch.onHandedOver(handedOver);
+    expect(handedOver).toHaveBeenCalledTimes(1);
   });
 
   it('does not count a dashboard with other tiles than the static screen as in place', () => {

@@ -68,6 +68,11 @@ export interface HandOver {
    * the dashboard beneath and leaves once the tiles lie in place.
    */
   dashboardMounted(runTap: (tap: KeptTap) => void): void;
+  /**
+   * Calls `callback` once when the static screen has left, whichever way it
+   * left: at once when it already has (or there never was one).
+   */
+  onHandedOver(callback: () => void): void;
   /** How the static screen left; undefined while it is still there. */
   readonly exit: HandOverExit | undefined;
 }
@@ -83,6 +88,7 @@ export function startHandOver(doc: Document, limitMs = SETTLE_LIMIT_MS): HandOve
   let exit: HandOverExit | undefined;
   let runTap: ((tap: KeptTap) => void) | undefined;
   let frame: number | undefined;
+  let handedOver: (() => void)[] = [];
   const scroller = () => screen?.querySelector(`.${STATIC_SCROLLER_CLASS}`) ?? null;
   const observer =
     screen !== null && typeof win.MutationObserver === 'function'
@@ -105,6 +111,9 @@ export function startHandOver(doc: Document, limitMs = SETTLE_LIMIT_MS): HandOve
         `First screen: the dashboard was not in place after ${limitMs} ms; static screen removed`,
       );
     }
+    const callbacks = handedOver;
+    handedOver = [];
+    callbacks.forEach((callback) => callback());
   }
 
   function takeTap(): boolean {
@@ -144,6 +153,10 @@ export function startHandOver(doc: Document, limitMs = SETTLE_LIMIT_MS): HandOve
   return {
     get exit() {
       return exit;
+    },
+    onHandedOver(callback) {
+      if (exit === undefined) handedOver.push(callback);
+      else callback();
     },
     dashboardMounted(run) {
       if (exit !== undefined || runTap !== undefined) return;

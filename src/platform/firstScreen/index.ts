@@ -6,4 +6,5 @@ export type { FirstScreenApi, KeptTap } from './types';
 export const firstScreen: FirstScreenApi = {
   appStarted: (() => undefined) satisfies FirstScreenApi['appStarted'],
   dashboardMounted: (() => undefined) satisfies FirstScreenApi['dashboardMounted'],
+  onHandedOver: ((callback) => callback()) satisfies FirstScreenApi['onHandedOver'],
 };

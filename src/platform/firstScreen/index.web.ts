@@ -24,4 +24,9 @@ export const firstScreen: FirstScreenApi = {
   dashboardMounted: ((runTap) => {
     handOver?.dashboardMounted(runTap);
   }) satisfies FirstScreenApi['dashboardMounted'],
+  // Before the app's start there is no hand-over to wait for.
+  onHandedOver: ((callback) => {
+    if (handOver === undefined) callback();
+    else handOver.onHandedOver(callback);
+  }) satisfies FirstScreenApi['onHandedOver'],
 };

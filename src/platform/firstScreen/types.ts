@@ -17,4 +17,10 @@ export interface FirstScreenApi {
    * dashboard answers taps itself.
    */
   dashboardMounted(runTap: (tap: KeptTap) => void): void;
+  /**
+   * Calls `callback` once the first screen is the app's own: on the web once
+   * the static screen has left (at once if it already has, or there was
+   * none); on phones at once.
+   */
+  onHandedOver(callback: () => void): void;
 }

@@ -1,25 +1,23 @@
 import { Platform } from 'react-native';
 
-import { captureError, startErrorReporting } from '../../../platform/errorReporting';
+import {
+  addNavigationBreadcrumb,
+  captureError,
+  loadDeferredSdk,
+  startErrorReporting,
+} from '../../../platform/errorReporting';
 import { buildSettings } from '../../../config/buildSettings';
+import { keptEnvelopes } from '../../../test/keptReports';
 import { testAppConfig } from '../../../test/render';
 import { configureErrorReportingOptions } from './options';
 
-// The real SDK of each build, with its reports kept here in place of being sent.
-const mockSent: unknown[] = [];
-function mockKeepReports(name: string) {
-  const sdk = jest.requireActual(name);
-  const transport = () => ({
-    send: async (envelope: unknown) => {
-      mockSent.push(envelope);
-      return {};
-    },
-    flush: async () => true,
-  });
-  return { ...sdk, init: (options: object) => sdk.init({ ...options, transport }) };
-}
-jest.mock('@sentry/react-native', () => mockKeepReports('@sentry/react-native'));
-jest.mock('@sentry/browser', () => mockKeepReports('@sentry/browser'));
+// The real SDK of each build, with its reports kept in place of being sent.
+jest.mock('@sentry/react-native', () =>
+  require('../../../test/keptReports').keepingReports('@sentry/react-native'),
+);
+jest.mock('@sentry/browser', () =>
+  require('../../../test/keptReports').keepingReports('@sentry/browser'),
+);
 
 const sdk = (): {
   addBreadcrumb(breadcrumb: object): void;
@@ -37,10 +35,13 @@ const configuredKey = settings.pingAppKey;
 /** What the SDK sent since the last call, as text. */
 async function sent(): Promise<string> {
   await sdk().flush(2000);
-  const reports = JSON.stringify(mockSent);
-  mockSent.length = 0;
+  const reports = JSON.stringify(keptEnvelopes);
+  keptEnvelopes.length = 0;
   return reports;
 }
+
+// What was reported before the SDK had arrived (the web fetches it after the first screen).
+let sentBeforeLoad = '';
 
 beforeAll(async () => {
   settings.pingAppKey = KEY;
@@ -53,10 +54,26 @@ beforeAll(async () => {
     },
     () => {},
   );
+  addNavigationBreadcrumb('didPush', '/dashboard', `/page?a=${KEY}`);
+  captureError(new Error(`before the load, ${KEY}`), 'DashboardScreen');
+  await loadDeferredSdk();
+  sentBeforeLoad = await sent();
 });
 afterAll(async () => {
   settings.pingAppKey = configuredKey;
   await sdk().close(1000);
+});
+
+describe('a report made before the SDK had arrived', () => {
+  it('carries the release, the activity tag and its breadcrumb, with the key masked', () => {
+    expect(sentBeforeLoad).toContain(
+      '"release":"com.Dravik.TalvernPinjamanGuide+1.0.0+1001@2.44.9"',
+    );
+    expect(sentBeforeLoad).toContain('"activity":"DashboardScreen"');
+    expect(sentBeforeLoad).toContain('before the load, ***');
+    expect(sentBeforeLoad).toContain('/page?a=***');
+    expect(sentBeforeLoad).not.toContain(KEY);
+  });
 });
 
 describe('breadcrumbs in a report', () => {
