@@ -121,6 +121,26 @@ describe('calls made before the SDK has arrived', () => {
     log.mockRestore();
     globalThis.fetch = pageFetch;
   });
+
+  it('let a console line through whatever it prints, even what has no text form', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await start();
+    const bare: unknown = Object.create(null);
+    expect(() => console.log('bare:', bare, Symbol('s'))).not.toThrow();
+    expect(log).toHaveBeenCalledWith('bare:', bare, expect.any(Symbol));
+    await loadDeferredSdk();
+    captureError(new Error('later'));
+    const [event] = await sentEvents();
+    expect(event.breadcrumbs).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          category: 'console',
+          message: 'bare: [object Object] Symbol(s)',
+        }),
+      ]),
+    );
+    log.mockRestore();
+  });
 });
 
 describe('the bound on what waits for the SDK', () => {

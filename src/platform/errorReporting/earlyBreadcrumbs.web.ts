@@ -10,6 +10,15 @@ const requestOf = (input: RequestInfo | URL, init: RequestInit | undefined) => {
   return { method: (init?.method ?? request?.method ?? 'GET').toUpperCase(), url };
 };
 
+/** A console argument as text; the console prints things that have none (a null-prototype object). */
+const textOf = (value: unknown): string => {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+};
+
 const levelOfStatus = (status: number): Breadcrumb['level'] =>
   status >= 500 ? 'error' : status >= 400 ? 'warning' : undefined;
 
@@ -35,7 +44,7 @@ export function recordEarlyBreadcrumbs(add: (breadcrumb: Breadcrumb) => void): (
         record({
           category: 'console',
           level: level === 'warn' ? 'warning' : level,
-          message: args.map(String).join(' '),
+          message: args.map(textOf).join(' '),
           data: { arguments: args, logger: 'console' },
         });
       }
