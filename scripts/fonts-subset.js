@@ -157,9 +157,7 @@ async function buildSubsets() {
       JSON.stringify(map),
     ]),
   ];
-  const key = crypto.createHash('sha256');
-  outputs.forEach(([, file, data]) => key.update(file).update(data));
-  const dir = path.join(OUT, key.digest('hex').slice(0, 16));
+  const dir = path.join(OUT, subsetsKey(outputs));
   fs.mkdirSync(dir, { recursive: true });
   const now = new Date();
   fs.utimesSync(dir, now, now);
@@ -172,6 +170,19 @@ async function buildSubsets() {
   writeOnce(manifest, JSON.stringify({ redirects }, null, 2));
   removeStale(dir);
   return manifest;
+}
+
+/**
+ * The folder name of one set of subsets. The manifest in it names the source
+ * files it stands in for, so their paths are part of the key: a checkout
+ * copied elsewhere with its node_modules (the cache lives there) must not
+ * find a manifest that redirects another checkout's files, which Metro would
+ * never meet, and ship the full fonts.
+ */
+function subsetsKey(outputs) {
+  const key = crypto.createHash('sha256');
+  outputs.forEach(([source, file, data]) => key.update(source).update(file).update(data));
+  return key.digest('hex').slice(0, 16);
 }
 
 /**
@@ -197,4 +208,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { webFontSettings, buildSubsets, assertGlyphs };
+module.exports = { webFontSettings, buildSubsets, assertGlyphs, subsetsKey };

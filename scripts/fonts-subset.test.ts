@@ -9,7 +9,8 @@ import { GLYPHS } from '../src/platform/icons/glyphs';
 const fontkit = require('fontkit') as {
   create(font: Buffer): { hasGlyphForCodePoint(codePoint: number): boolean };
 };
-const { assertGlyphs, buildSubsets } = require('./fonts-subset') as {
+const { assertGlyphs, buildSubsets, subsetsKey } = require('./fonts-subset') as {
+  subsetsKey: (outputs: [string, string, Buffer | string][]) => string;
   assertGlyphs: (name: string, font: Buffer, required: Set<number>) => void;
   buildSubsets: () => Promise<string>;
 };
@@ -46,6 +47,14 @@ describe('the glyph check of a subset', () => {
       );
     },
   );
+});
+
+it('keys a set of subsets on the files it stands in for, not only on what it holds', () => {
+  const set = (root: string): [string, string, string][] => [
+    [`${root}/node_modules/fonts/Roboto_300Light.ttf`, 'Roboto_300Light.woff2', 'bytes'],
+  ];
+  expect(subsetsKey(set('/a'))).toBe(subsetsKey(set('/a')));
+  expect(subsetsKey(set('/a'))).not.toBe(subsetsKey(set('/b')));
 });
 
 describe('the web font subsets', () => {
