@@ -14,6 +14,9 @@ const TEXT_HINT_KEY = 'appTextHint';
 // An error kept until the SDK arrived carries the time it was captured, in seconds.
 const CAPTURED_AT_KEY = 'appCapturedAt';
 
+/** The SDK's clock: seconds since the epoch. */
+export const nowInSeconds = (): number => Date.now() / 1000;
+
 export const hintWithText = (text: string): EventHint => ({ data: { [TEXT_HINT_KEY]: text } });
 
 /** The hint of an error replayed later than it was captured: it keeps its own time. */

@@ -1,7 +1,7 @@
 import type { Breadcrumb, BrowserOptions } from '@sentry/browser';
 
 import { developerLog } from '../../lib/log';
-import { hintCapturedAt, logStartFailure, type EventHint } from './common';
+import { hintCapturedAt, logStartFailure, nowInSeconds, type EventHint } from './common';
 import { recordEarlyBreadcrumbs } from './earlyBreadcrumbs.web';
 import type { ErrorScope } from './types';
 
@@ -21,8 +21,6 @@ export const QUEUE_LIMIT = 100;
 
 // The first load, then one more try on a later captured error.
 const MAX_LOADS = 2;
-
-const nowInSeconds = (): number => Date.now() / 1000;
 
 /**
  * The browser SDK, fetched only once it is wanted: when the first screen is

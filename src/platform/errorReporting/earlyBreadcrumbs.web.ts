@@ -1,8 +1,8 @@
 import type { Breadcrumb } from '@sentry/browser';
 
-const CONSOLE_LEVELS = ['debug', 'info', 'log', 'warn', 'error'] as const;
+import { nowInSeconds } from './common';
 
-const nowInSeconds = (): number => Date.now() / 1000;
+const CONSOLE_LEVELS = ['debug', 'info', 'log', 'warn', 'error'] as const;
 
 const requestOf = (input: RequestInfo | URL, init: RequestInit | undefined) => {
   const request = typeof Request === 'function' && input instanceof Request ? input : undefined;
@@ -31,9 +31,9 @@ const levelOfStatus = (status: number): Breadcrumb['level'] =>
  * and `fetch` where nothing has wrapped them since, and otherwise leaves the
  * wrappers passing every call straight through.
  */
+/** `add` stamps a breadcrumb that has no time of its own (a request keeps its start). */
 export function recordEarlyBreadcrumbs(add: (breadcrumb: Breadcrumb) => void): () => void {
   let recording = true;
-  const record = (breadcrumb: Breadcrumb) => add({ timestamp: nowInSeconds(), ...breadcrumb });
   const undo: (() => void)[] = [];
 
   const console = globalThis.console;
@@ -41,7 +41,7 @@ export function recordEarlyBreadcrumbs(add: (breadcrumb: Breadcrumb) => void): (
     const original = console[level];
     const wrapped = (...args: unknown[]) => {
       if (recording) {
-        record({
+        add({
           category: 'console',
           level: level === 'warn' ? 'warning' : level,
           message: args.map(textOf).join(' '),
@@ -64,7 +64,7 @@ export function recordEarlyBreadcrumbs(add: (breadcrumb: Breadcrumb) => void): (
       const started = nowInSeconds();
       const data = requestOf(input, init);
       const crumb = (extra: Breadcrumb) =>
-        record({ category: 'fetch', type: 'http', timestamp: started, ...extra });
+        add({ category: 'fetch', type: 'http', timestamp: started, ...extra });
       return originalFetch.call(globalThis, input, init).then(
         (response) => {
           const level = levelOfStatus(response.status);
