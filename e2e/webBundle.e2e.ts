@@ -95,6 +95,16 @@ describe('web bundle', () => {
     expect(firstVisitScripts(dir)).not.toContain(holding[0]);
   });
 
+  // Without it the first script's functions are compiled on the main thread as they first run.
+  it('asks for every script to be compiled as it downloads', () => {
+    for (const file of scriptFiles(defaultBuild())) {
+      expect([path.basename(file), fs.readFileSync(file, 'utf8').split('\n', 1)[0]]).toEqual([
+        path.basename(file),
+        '//# allFunctionsCalledOnLoad',
+      ]);
+    }
+  });
+
   it('writes compressed copies that decode to the very file', () => {
     const dir = defaultBuild();
     for (const file of [...scriptFiles(dir), path.join(dir, 'index.html')]) {

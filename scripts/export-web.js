@@ -8,6 +8,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { addCompileHints } = require('./compile-hints');
 const { webFontSettings } = require('./fonts-subset');
 const { precompress } = require('./precompress');
 const { prerenderFirstScreen } = require('./prerender-first-screen');
@@ -42,6 +43,7 @@ function exportWeb(outDir, env = {}, { progress = false } = {}) {
       },
     }),
   );
+  stage('scripts marked for compiling as they download', () => addCompileHints(outDir));
   stage('first screen written into index.html', () => prerenderFirstScreen(outDir));
   // Last: every file changed after it would be served from a stale compressed copy.
   stage('compressed copies written', () => precompress(outDir));
