@@ -31,16 +31,24 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Web-only stand-ins, by the file they replace: the web export's fonts and
-// glyph maps cut to what the app draws (scripts/fonts-subset.js), and an
-// `Animated` without the list components the app never animates.
+// glyph maps cut to what the app draws (scripts/fonts-subset.js), an
+// `Animated` without the list components the app never animates, and no
+// stack header where every screen hides it.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const subsets = process.env.WEB_FONT_SUBSETS;
+const elements = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const redirects = {
   ...(subsets ? JSON.parse(fs.readFileSync(subsets, 'utf8')).redirects : {}),
   [require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js')]: path.join(
     __dirname,
     'metro',
     'webAnimated.js',
+  ),
+  ...Object.fromEntries(
+    ['Header', 'HeaderBackButton'].map((name) => [
+      path.join(elements, 'lib', 'module', 'Header', `${name}.js`),
+      path.join(__dirname, 'metro', 'webStackHeader.js'),
+    ]),
   ),
 };
 const upstream = config.resolver.resolveRequest;
