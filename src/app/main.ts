@@ -19,6 +19,7 @@ import { GuardedZone } from './guard';
 import { setDebugPrint, silentPrint } from '../lib/log';
 import { bindToolkit } from './rootHost';
 import { startApp } from './startApp';
+import { nextStartStage } from './startStages';
 
 /** The configuration record, from the generated values read in a fixed order. */
 export function buildAppConfig(): AppConfig {
@@ -42,11 +43,17 @@ export function buildAppConfig(): AppConfig {
   });
 }
 
-/** The entry point: completes once the guarded start has been scheduled, before anything shows. */
+/**
+ * The entry point: completes once the guarded start has been scheduled, before
+ * anything shows. The toolkit, the configuration and the guarded start are
+ * stages of their own, in this order.
+ */
 export async function main(): Promise<void> {
   bindToolkit();
+  await nextStartStage();
   const services = new AppServices();
   const config = buildAppConfig();
+  await nextStartStage();
   runGuardedApp(config, services);
 }
 
