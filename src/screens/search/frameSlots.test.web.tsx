@@ -4,13 +4,14 @@ import { View } from 'react-native';
 
 import { render } from '../../test/render';
 import { logged } from '../../test/log';
+import { grabSearchBar } from '../../test/searchFixture';
 import {
   HeaderSearchBarSlot,
   HeaderSearchScope,
   PageBodySlot,
   PageSearchScope,
 } from './frameSlots';
-import { SearchBarOpen, type SearchBarHolder, useSearchBarHolder } from './searchBarHolder';
+import { SearchBarOpen } from './searchBarHolder';
 
 // The views' chunk as the web build fetches it: each fetch runs this factory,
 // which fails while `mockChunkArrives` is false.
@@ -37,14 +38,7 @@ function Body() {
 }
 
 function renderPage() {
-  let holder: SearchBarHolder | undefined;
-  const Grab = () => {
-    const found = useSearchBarHolder();
-    useEffect(() => {
-      holder = found;
-    });
-    return null;
-  };
+  const { Grab, bar } = grabSearchBar();
   const view = render(
     <PageSearchScope>
       <HeaderSearchScope>
@@ -56,9 +50,9 @@ function renderPage() {
       </PageBodySlot>
     </PageSearchScope>,
   );
-  const open = () => act(async () => holder!.add('OpenSearchBar'));
+  const open = () => act(async () => bar().add('OpenSearchBar'));
   const fields = () => view.UNSAFE_queryAllByType('input' as never);
-  return { open, fields, bar: () => holder!.state };
+  return { open, fields, barState: () => bar().state };
 }
 
 it('fetches the search views on the first open; a failure keeps the page, says so once, and the next open tries again', async () => {
@@ -71,7 +65,7 @@ it('fetches the search views on the first open; a failure keeps the page, says s
   expect(mockFetches).toBe(1);
   expect(page.fields()).toHaveLength(0);
   // The bar closes again, as it shows, so that the next open is a change.
-  expect(page.bar()).not.toBeInstanceOf(SearchBarOpen);
+  expect(page.barState()).not.toBeInstanceOf(SearchBarOpen);
   expect(logged('developerLog')).toEqual([
     expect.stringMatching(/^Search: its script did not load \(.*chunk searchViews failed/),
   ]);
@@ -81,7 +75,7 @@ it('fetches the search views on the first open; a failure keeps the page, says s
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await page.open();
   expect(mockFetches).toBe(2);
-  expect(page.bar()).toBeInstanceOf(SearchBarOpen);
+  expect(page.barState()).toBeInstanceOf(SearchBarOpen);
   expect(page.fields()).toHaveLength(1);
   expect(logged('developerLog')).toHaveLength(1);
   // The body was never mounted anew, neither by the failure nor by the views' arrival.
