@@ -15,6 +15,12 @@ const SCRIPTS = '/_expo/static/js/web/';
 const [PENGANTAR] = CONTENT_PAGES;
 /** The error-reporting SDK's chunk, which every visit of a build with a DSN fetches after the hand-over. */
 const REPORTING_CHUNK = 'errorReportingSdk';
+/**
+ * Chunks that no page of this build fetches: the search bar with the results
+ * views, and the matcher, come with a first search, which no page offers
+ * (their load and failure: src/screens/search/frameSlots.test.web.tsx).
+ */
+const UNOPENED_CHUNKS = ['searchViews', 'fuse'];
 const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** The build's scripts that index.html does not load: the chunks fetched on first use. */
@@ -83,7 +89,9 @@ describe('pages loaded on first use', () => {
   beforeEach(() => app.server.requests.splice(0));
 
   it('are split off, and a first visit to the dashboard fetches none of them', async () => {
-    expect(splitChunks().map(chunkName)).toEqual(expect.arrayContaining(PAGES.map((p) => p.chunk)));
+    expect(splitChunks().map(chunkName)).toEqual(
+      expect.arrayContaining([...PAGES.map((p) => p.chunk), ...UNOPENED_CHUNKS]),
+    );
     const page = await app.open('/');
     await pastNotice(page);
     await visible(page, 'page-tile').first().waitFor();

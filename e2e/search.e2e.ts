@@ -4,6 +4,9 @@ import { AppSession } from './harness/browser';
 
 import { CONTENT_PAGES } from '../src/config/generated/routeNames';
 
+/** The search bar and the results views, fetched only when a bar opens. */
+const SEARCH_CHUNK = '/_expo/static/js/web/searchViews-';
+
 /** Every search element carries a test id starting "search"; none may be reachable. */
 const SEARCH_ELEMENT = '[data-testid^="search"]';
 
@@ -77,6 +80,7 @@ describe('keyword search in the shipped build', () => {
     await page.getByTestId('header-title').filter({ hasText: heading, visible: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await expectNoSearch(page);
+    expect(app.server.seen(SEARCH_CHUNK)).toEqual([]);
   });
 
   it('offers no search bar on the terms page', async () => {
@@ -86,5 +90,6 @@ describe('keyword search in the shipped build', () => {
     await page.waitForURL(/\/terms\//);
     await page.waitForLoadState('networkidle');
     await expectNoSearch(page);
+    expect(app.server.seen(SEARCH_CHUNK)).toEqual([]);
   });
 });

@@ -84,6 +84,7 @@ describe('web bundle', () => {
   it.each([
     ['the other pages and the web view layer', 'content-web-view'],
     ['the fuzzy matcher', 'Pattern length exceeds max'],
+    ['the search bar and results views', 'search-field'],
     ["Firebase's web SDK", '@firebase/app'],
     ['the error-reporting SDK', '__SENTRY__'],
   ])('keeps %s out of the first visit, in a chunk of its own', (_name, marker) => {

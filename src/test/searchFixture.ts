@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
+
 import type { AppConfig } from '../config/appConfig';
 import { CustomPageConfig } from '../config/pages';
 import { CustomPageRoute } from '../config/routeEntries';
+import { type SearchBarHolder, useSearchBarHolder } from '../screens/search/searchBarHolder';
 import { testAppConfig } from './render';
 
 /** A content page for search tests; only route, title and keywords matter here. */
@@ -38,3 +41,16 @@ export const termsPage = keywordPage('/custompage_3_c', 'Syarat', ['syarat']);
 
 /** Three pages with keywords, as the search tests' route table. */
 export const fixtureConfig = (): AppConfig => configWithPages([loanPage, guidePage, termsPage]);
+
+/** A view that hands a test the search bar holder where it is placed, to open or close the bar. */
+export function grabSearchBar(): { Grab: () => null; bar: () => SearchBarHolder } {
+  let holder: SearchBarHolder | undefined;
+  const Grab = () => {
+    const found = useSearchBarHolder();
+    useEffect(() => {
+      holder = found;
+    });
+    return null;
+  };
+  return { Grab, bar: () => holder! };
+}

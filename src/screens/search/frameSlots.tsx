@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHolderState } from '../../state/provider';
-import { DashboardSearchResults } from './DashboardSearchResults';
-import { PageSearchResults } from './PageSearchResults';
 import { SearchBarHolderProvider, SearchHolderProvider } from './providers';
-import { useRunSearch } from './runSearch';
-import { SearchBar } from './SearchBar';
+import { SearchBarClosed, useSearchBarHolder } from './searchBarHolder';
 import { SearchCrossFade } from './SearchCrossFade';
 import { showsSearchResults, useSearchHolder } from './searchHolder';
+import { useSearchViews } from './searchViewsChunk';
 
 /*
  * The search pieces in the places the page frames leave for them. An
  * ordinary page has one search holder for its body and one search bar
  * holder per header; the dashboard has one of each for the whole screen.
+ * The holders are here from the start; the bar and the results views come
+ * when first wanted (on the web, fetched then), and until then each place
+ * shows what it shows while no search does.
  */
 
 /** Around a page frame's body: the frame's search holder. */
@@ -35,23 +36,52 @@ export function DashboardSearchScope({ children }: { children: ReactNode }) {
   );
 }
 
-/** The search bar over a header's toolbar; it starts the search of the nearest search holder. */
+/**
+ * The search bar over a header's toolbar. A closed bar draws nothing, so
+ * until the bar first opens there is nothing to draw. Should its views fail
+ * to arrive, the bar closes again, as it shows, and the next open asks anew.
+ */
 export function HeaderSearchBarSlot({ height }: { height: number }) {
-  const runSearch = useRunSearch();
-  return <SearchBar onSearch={runSearch} height={height} />;
+  const holder = useSearchBarHolder();
+  const open = !(useHolderState(holder) instanceof SearchBarClosed);
+  const views = useSearchViews(open, () => holder.add('CloseSearchBar'));
+  return views ? <views.HeaderSearchBar height={height} /> : null;
+}
+
+/**
+ * The results over a frame's body while a search shows. The cross-fade
+ * holds the body from the start, so the body is never mounted anew; until
+ * the results views are there, the body stays in view.
+ */
+function BodySlot({
+  children,
+  style,
+  results,
+}: {
+  children: ReactNode;
+  style: StyleProp<ViewStyle>;
+  results: 'PageSearchResults' | 'DashboardSearchResults';
+}) {
+  const searching = showsSearchResults(useHolderState(useSearchHolder()));
+  const views = useSearchViews(searching);
+  const Results = views?.[results];
+  return (
+    <SearchCrossFade
+      showResults={searching && Results !== undefined}
+      results={Results && <Results />}
+      style={style}
+    >
+      {children}
+    </SearchCrossFade>
+  );
 }
 
 /** A page frame's body, which gives way to the search results while a search shows. */
 export function PageBodySlot({ children }: { children: ReactNode }) {
-  const state = useHolderState(useSearchHolder());
   return (
-    <SearchCrossFade
-      showResults={showsSearchResults(state)}
-      results={<PageSearchResults />}
-      style={styles.fill}
-    >
+    <BodySlot style={styles.fill} results="PageSearchResults">
       {children}
-    </SearchCrossFade>
+    </BodySlot>
   );
 }
 
@@ -67,15 +97,10 @@ export function DashboardBodySlot({
   children: ReactNode;
   minHeight: number;
 }) {
-  const state = useHolderState(useSearchHolder());
   return (
-    <SearchCrossFade
-      showResults={showsSearchResults(state)}
-      results={<DashboardSearchResults />}
-      style={{ minHeight }}
-    >
+    <BodySlot style={{ minHeight }} results="DashboardSearchResults">
       {children}
-    </SearchCrossFade>
+    </BodySlot>
   );
 }
 

@@ -3,7 +3,8 @@ import type { Context, ReactElement, ReactNode } from 'react';
 import { HolderProvider as BaseHolderProvider } from '../../state/provider';
 import { createSearchBarHolder, searchBarHolderContext } from './searchBarHolder';
 import { SearchHolder, searchHolderContext } from './searchHolder';
-import { SearchRepository, type SearchRepositoryBase } from './searchRepository';
+import type { SearchRepositoryBase } from './searchRepository';
+import { loadSearchViews } from './searchViewsChunk';
 
 // The base provider's bound, StateHolder<unknown>, turns away every holder of a
 // concrete state type (its equality parameter is contravariant); the behaviour
@@ -24,12 +25,21 @@ export function SearchBarHolderProvider({ children }: { children: ReactNode }) {
 }
 
 /**
+ * The keyword search over the pages, which comes with the search views: only
+ * their search bar starts a search, so it is there by the first query.
+ */
+const searchRepository = (): SearchRepositoryBase => ({
+  search: async (query, context) =>
+    new (await loadSearchViews()).SearchRepository().search(query, context),
+});
+
+/**
  * One search holder for the subtree, over the repository of its first build.
  * The repository holds no state, so later builds need no new one.
  */
 export function SearchHolderProvider({
   children,
-  createRepository = () => new SearchRepository(),
+  createRepository = searchRepository,
 }: {
   children: ReactNode;
   createRepository?: () => SearchRepositoryBase;

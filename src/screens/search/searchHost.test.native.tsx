@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { render } from '../../test/render';
@@ -11,20 +11,7 @@ import {
   PageBodySlot,
   PageSearchScope,
 } from './frameSlots';
-import { type SearchBarHolder, useSearchBarHolder } from './searchBarHolder';
-import { fixtureConfig } from '../../test/searchFixture';
-
-function grabBar() {
-  let holder: SearchBarHolder | undefined;
-  const Grab = () => {
-    const found = useSearchBarHolder();
-    useEffect(() => {
-      holder = found;
-    });
-    return null;
-  };
-  return { Grab, bar: () => holder! };
-}
+import { fixtureConfig, grabSearchBar } from '../../test/searchFixture';
 
 /** The two hosts as the frames nest the slots: an ordinary page and the dashboard. */
 const hosts: [string, (grab: ReactNode) => ReactNode][] = [
@@ -64,7 +51,7 @@ describe.each(hosts)('search on %s', (_host, layout) => {
   });
 
   it('lists the matching pages while typing and shows the body again once closed', async () => {
-    const { Grab, bar } = grabBar();
+    const { Grab, bar } = grabSearchBar();
     render(<>{layout(<Grab />)}</>, { config: fixtureConfig() });
     expect(screen.getByText('page body')).toBeTruthy();
 
