@@ -24,7 +24,7 @@ import { logged } from '../test/log';
 import { render } from '../test/render';
 import { sinks, silentPrint } from '../lib/log';
 import { main } from './main';
-import { attachRoot } from './rootHost';
+import { attachRoot, bindToolkit } from './rootHost';
 import { resetRootSetUpForTests } from './rootLifecycle';
 
 const mockOrder: string[] = [];
@@ -129,6 +129,15 @@ describe('start-up order', () => {
     finishStart();
     await flush();
     expect(mockOrder.at(-1)).toBe('scope set');
+  });
+
+  // An exception thrown below the first script's own code is slow to place in
+  // Chromium, and the toolkit's style sheet throws one as it starts.
+  it('starts nothing in the call itself: the toolkit is bound a stage later', async () => {
+    const started = main();
+    expect(bindToolkit).not.toHaveBeenCalled();
+    await started;
+    expect(bindToolkit).toHaveBeenCalledTimes(1);
   });
 
   it('silences the debug print and leaves the console print', async () => {

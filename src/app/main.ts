@@ -46,9 +46,14 @@ export function buildAppConfig(): AppConfig {
 /**
  * The entry point: completes once the guarded start has been scheduled, before
  * anything shows. The toolkit, the configuration and the guarded start are
- * stages of their own, in this order.
+ * stages of their own, in this order, and the first waits for one too: in
+ * Chromium an exception thrown while the first script's own code is on the
+ * stack takes some ten times longer to handle than one thrown in a later task
+ * (measured near 190 ms under a 4× slower CPU), and the toolkit's style sheet
+ * throws one as it starts (a rule only Firefox takes).
  */
 export async function main(): Promise<void> {
+  await nextStartStage();
   bindToolkit();
   await nextStartStage();
   const services = new AppServices();
