@@ -81,9 +81,12 @@ async function openHeld(
 describe('the first screen drawn by the HTML itself', () => {
   const app = AppSession.forSuite();
 
-  it('is in index.html: the tiles in order with their pictures, preloaded in the head', async () => {
+  it('is in index.html: the tiles in order with their pictures, the title before any script', async () => {
     const html = await (await fetch(`${app.origin}/`)).text();
     const head = html.slice(0, html.indexOf('</head>'));
+    // A script or a preload before the first content holds Chromium's first paint back.
+    expect(head).not.toMatch(/<script|rel="preload"/);
+    expect(html.indexOf('<script')).toBeGreaterThan(html.indexOf('class="fs-title"'));
     const screen = html.slice(html.indexOf('id="first-screen"'), html.indexOf('<script src='));
     expect(html.indexOf('id="first-screen"')).toBeGreaterThan(0);
     const routes = [...screen.matchAll(/data-first-screen-route="([^"]+)"/g)].map((m) => m[1]);
@@ -94,7 +97,6 @@ describe('the first screen drawn by the HTML itself', () => {
     );
     for (const { title } of CONTENT_PAGES) expect(screen).toContain(`>${title}</span>`);
     for (const picture of pictures) {
-      expect(head).toContain(`<link rel="preload" as="image" href="${picture}">`);
       const response = await fetch(`${app.origin}${picture}`);
       expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
     }
@@ -180,6 +182,31 @@ describe('the first screen drawn by the HTML itself', () => {
     const page = await context.newPage();
     await page.goto(`${app.origin}${address}`);
     expect(await page.locator(STATIC_TILES).filter({ visible: true }).count()).toBe(tiles);
+  });
+
+  it('shows the header’s title only once the address has been read', async () => {
+    const title = async (html?: (page: string) => string) => {
+      const context = await app.newContext();
+      await context.route(APP_SCRIPT, (route) => route.abort());
+      if (html) {
+        await context.route(`${app.origin}/`, async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, body: html(await response.text()) });
+        });
+      }
+      const page = await context.newPage();
+      await page.goto(`${app.origin}/`);
+      const seen = await page
+        .locator('#first-screen .fs-title')
+        .evaluate((element) => getComputedStyle(element).visibility);
+      await context.close();
+      return seen;
+    };
+    expect(await title()).toBe('visible');
+    // The page as parsed up to the gate: the bar is there, the address not yet read.
+    expect(
+      await title((page) => page.replace(/<script>\(function gate[\s\S]*?<\/script>/, '')),
+    ).toBe('hidden');
   });
 
   it('draws each of the app’s tile pictures as a picture, scaled to cover its tile', async () => {

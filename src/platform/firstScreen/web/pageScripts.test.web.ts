@@ -62,8 +62,8 @@ describe('the page’s own scripts, as index.html carries them', () => {
   it.each([
     ['/custompage_1_a/', 'elsewhere'],
     ['/about', 'elsewhere'],
-    ['/', null],
-  ])('on %s mark the page (%s) before the static screen is drawn', (address, mark) => {
+    ['/', 'dashboard'],
+  ])('on %s mark the page (%s) before the static tiles are drawn', (address, mark) => {
     window.history.replaceState(null, '', address);
     runInPage(pageScript(gate, opensOtherScreen, ['custompage_1_a', 'about'], HANDOFF_ATTRIBUTE));
     expect(document.documentElement.getAttribute(HANDOFF_ATTRIBUTE)).toBe(mark);

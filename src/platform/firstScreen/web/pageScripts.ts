@@ -60,17 +60,17 @@ export function opensOtherScreen(pathname: string, otherPaths: readonly string[]
 }
 
 /**
- * Runs before the static screen is parsed: an address that opens another
- * page than the dashboard must not show the dashboard first.
+ * Runs right after the static screen's header bar, before its tiles: an
+ * address that opens another page than the dashboard must not show the
+ * dashboard first. The bar's title stays hidden until this has run.
  */
 export function gate(
   matches: typeof opensOtherScreen,
   otherPaths: readonly string[],
   attribute: string,
 ): void {
-  if (matches(window.location.pathname, otherPaths)) {
-    document.documentElement.setAttribute(attribute, 'elsewhere');
-  }
+  const opensOther = matches(window.location.pathname, otherPaths);
+  document.documentElement.setAttribute(attribute, opensOther ? 'elsewhere' : 'dashboard');
 }
 
 /** The names the tap keeper works with, shared with the app's side of the hand-over. */

@@ -39,11 +39,10 @@ export interface FontFile {
 /** The export's font files by key ("Lato_700Bold", "MaterialIcons"). */
 export type FontFiles = Readonly<Partial<Record<string, FontFile>>>;
 
-/** What index.html gains: styles and preloads for the head, the screen and its scripts for the body. */
+/** What index.html gains: styles for the head, the screen and its scripts for the body. */
 export interface FirstScreenHtml {
   readonly head: string;
   readonly body: string;
-  readonly images: readonly string[];
 }
 
 /**
@@ -147,8 +146,18 @@ function Tile({ tile, fonts }: { tile: TileDescription; fonts: FontFiles }) {
  * their pictures and captions and the native card places. Sizes are in
  * hundredths of the column's width (cqw), as the app's grid computes them
  * from its own width, so the app's dashboard later lies exactly over it.
+ *
+ * `gateScript` runs between the bar and the tiles. No script may come before
+ * the bar's title: Chromium paints an empty frame after a script that runs
+ * before any content, and on a slow phone the first content then comes
+ * frames later.
  */
-function StaticDashboard({ screen, fonts }: { screen: FirstScreenDescription; fonts: FontFiles }) {
+function StaticDashboard(props: {
+  screen: FirstScreenDescription;
+  fonts: FontFiles;
+  gateScript: string;
+}) {
+  const { screen, fonts, gateScript } = props;
   const { header } = screen;
   return (
     <div id={STATIC_SCREEN_ID} style={{ background: screen.pageBackground }}>
@@ -176,6 +185,7 @@ function StaticDashboard({ screen, fonts }: { screen: FirstScreenDescription; fo
             fonts={fonts}
           />
         </div>
+        <script dangerouslySetInnerHTML={{ __html: gateScript }} />
         <div role="main" className="fs-grid" style={{ height: cqw(screen.gridHeight) }}>
           {screen.tiles.map((tile, place) => (
             <Tile key={place} tile={tile} fonts={fonts} />
@@ -200,6 +210,8 @@ function screenCss({ header, caption, pressedHighlight }: FirstScreenDescription
     `${id}{position:fixed;inset:0;z-index:10;container-type:inline-size;-webkit-tap-highlight-color:transparent}`,
     `${id} *{box-sizing:border-box}`,
     `html[${HANDOFF_ATTRIBUTE}="elsewhere"] ${id}{display:none}`,
+    // Until the gate has read the address, the bar may show on another page's address.
+    `html:not([${HANDOFF_ATTRIBUTE}]) ${id} .fs-title{visibility:hidden}`,
     // The app's dashboard lies beneath and answers taps itself.
     `html[${HANDOFF_ATTRIBUTE}="app"] ${id}{pointer-events:none}`,
     `.${STATIC_SCROLLER_CLASS}{height:100%;overflow-x:hidden;overflow-y:auto}`,
@@ -226,12 +238,13 @@ export function renderFirstScreen(
   screen: FirstScreenDescription,
   fonts: FontFiles,
 ): FirstScreenHtml {
-  // React puts preloads for the pictures before the markup; they belong in the head, once.
-  const markup = renderToStaticMarkup(<StaticDashboard screen={screen} fonts={fonts} />).replace(
-    /^(<link [^>]*\/>)+/,
-    '',
-  );
-  const images = [...markup.matchAll(/<img src="([^"]+)"/g)].map((match) => match[1]);
+  const gateScript = pageScript(gate, opensOtherScreen, screen.otherPaths, HANDOFF_ATTRIBUTE);
+  // React puts preloads for the pictures before the markup. The page needs
+  // none: the browser's preload scanner finds the pictures in the markup that
+  // arrives with them, and each link costs the parser time before the first paint.
+  const markup = renderToStaticMarkup(
+    <StaticDashboard screen={screen} fonts={fonts} gateScript={gateScript} />,
+  ).replace(/^(<link [^>]*\/>)+/, '');
   const faces = Object.entries(fonts)
     // Only the families the screen draws in; a face that is declared but unused costs nothing, but says nothing either.
     .filter((entry): entry is [string, FontFile] => entry[1] !== undefined)
@@ -244,7 +257,6 @@ export function renderFirstScreen(
   const head = [
     `<style id="${PHONE_COLUMN_STYLE_ID}">${PHONE_COLUMN_CSS}</style>`,
     `<style id="${STATIC_SCREEN_ID}-style">\n${[...faces, screenCss(screen)].join('\n')}\n</style>`,
-    ...images.map((href) => `<link rel="preload" as="image" href="${href}">`),
   ].join('\n');
   const tapNames = {
     screenId: STATIC_SCREEN_ID,
@@ -253,12 +265,11 @@ export function renderFirstScreen(
     pendingGlobal: PENDING_TAP_GLOBAL,
   };
   const body = [
-    `<script>${pageScript(gate, opensOtherScreen, screen.otherPaths, HANDOFF_ATTRIBUTE)}</script>`,
     markup,
     `<script>${pageScript(keepTaps, tapNames)}</script>`,
     `<script>${tilesVisibleScript()}</script>`,
   ].join('\n');
-  return { head, body, images };
+  return { head, body };
 }
 
 const ROOT_ELEMENT = '<div id="root"></div>';
