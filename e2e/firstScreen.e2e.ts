@@ -184,8 +184,9 @@ describe('the first screen drawn by the HTML itself', () => {
     expect(await page.locator(STATIC_TILES).filter({ visible: true }).count()).toBe(tiles);
   });
 
-  it('shows the header’s title only once the address has been read', async () => {
-    const title = async (html?: (page: string) => string) => {
+  it('shows the header’s title and buttons only once the address has been read', async () => {
+    /** The visibility of the bar's title and buttons, as one value when they agree. */
+    const bar = async (html?: (page: string) => string) => {
       const context = await app.newContext();
       await context.route(APP_SCRIPT, (route) => route.abort());
       if (html) {
@@ -197,16 +198,18 @@ describe('the first screen drawn by the HTML itself', () => {
       const page = await context.newPage();
       await page.goto(`${app.origin}/`);
       const seen = await page
-        .locator('#first-screen .fs-title')
-        .evaluate((element) => getComputedStyle(element).visibility);
+        .locator('#first-screen .fs-bar > *')
+        .evaluateAll((all) => [
+          ...new Set(all.map((element) => getComputedStyle(element).visibility)),
+        ]);
       await context.close();
       return seen;
     };
-    expect(await title()).toBe('visible');
+    expect(await bar()).toEqual(['visible']);
     // The page as parsed up to the gate: the bar is there, the address not yet read.
     expect(
-      await title((page) => page.replace(/<script>\(function gate[\s\S]*?<\/script>/, '')),
-    ).toBe('hidden');
+      await bar((page) => page.replace(/<script>\(function gate[\s\S]*?<\/script>/, '')),
+    ).toEqual(['hidden']);
   });
 
   it('draws each of the app’s tile pictures as a picture, scaled to cover its tile', async () => {

@@ -21,10 +21,15 @@ import { bindToolkit } from './rootHost';
 import { startApp } from './startApp';
 import { nextStartStage } from './startStages';
 
-/** The configuration record, from the generated values read in a fixed order. */
-export function buildAppConfig(): AppConfig {
+/**
+ * The configuration record, from the generated values read in a fixed order.
+ * The ad providers bring the ad views' modules and styles with them, so on
+ * the web they are read in a task of their own, after the routes.
+ */
+export async function buildAppConfig(): Promise<AppConfig> {
   const routes = getRoutes();
   const theme = getBaseTheme();
+  await nextStartStage();
   const bannerProviders = buildBannerAdProviders();
   const interstitialProviders = buildInterstitialAdProviders();
   const drawer = getDrawer();
@@ -57,7 +62,7 @@ export async function main(): Promise<void> {
   bindToolkit();
   await nextStartStage();
   const services = new AppServices();
-  const config = buildAppConfig();
+  const config = await buildAppConfig();
   await nextStartStage();
   runGuardedApp(config, services);
 }

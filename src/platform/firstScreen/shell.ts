@@ -18,7 +18,7 @@ export const PENDING_TAP_GLOBAL = '__firstScreenTap';
  * On the document element: "elsewhere" when the address opens another page
  * than the dashboard (the static screen is then not shown), "dashboard" when
  * it opens the dashboard (until one of the two is known, the static header
- * shows no title), "app" once the app's dashboard lies beneath it and answers
+ * shows neither its title nor its buttons), "app" once the app's dashboard lies beneath it and answers
  * taps itself (the static screen lets them through), "done" once the static
  * screen is gone.
  */

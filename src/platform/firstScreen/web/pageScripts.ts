@@ -62,7 +62,7 @@ export function opensOtherScreen(pathname: string, otherPaths: readonly string[]
 /**
  * Runs right after the static screen's header bar, before its tiles: an
  * address that opens another page than the dashboard must not show the
- * dashboard first. The bar's title stays hidden until this has run.
+ * dashboard first. The bar's title and buttons stay hidden until this has run.
  */
 export function gate(
   matches: typeof opensOtherScreen,

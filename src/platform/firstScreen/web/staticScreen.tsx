@@ -211,7 +211,7 @@ function screenCss({ header, caption, pressedHighlight }: FirstScreenDescription
     `${id} *{box-sizing:border-box}`,
     `html[${HANDOFF_ATTRIBUTE}="elsewhere"] ${id}{display:none}`,
     // Until the gate has read the address, the bar may show on another page's address.
-    `html:not([${HANDOFF_ATTRIBUTE}]) ${id} .fs-title{visibility:hidden}`,
+    `html:not([${HANDOFF_ATTRIBUTE}]) ${id} .fs-bar>*{visibility:hidden}`,
     // The app's dashboard lies beneath and answers taps itself.
     `html[${HANDOFF_ATTRIBUTE}="app"] ${id}{pointer-events:none}`,
     `.${STATIC_SCROLLER_CLASS}{height:100%;overflow-x:hidden;overflow-y:auto}`,
