@@ -18,9 +18,9 @@ export const PENDING_TAP_GLOBAL = '__firstScreenTap';
  * On the document element: "elsewhere" when the address opens another page
  * than the dashboard (the static screen is then not shown), "dashboard" when
  * it opens the dashboard (until one of the two is known, the static header
- * shows neither its title nor its buttons), "app" once the app's dashboard lies beneath it and answers
- * taps itself (the static screen lets them through), "done" once the static
- * screen is gone.
+ * shows neither its title nor its buttons), "app" once the app's dashboard
+ * lies beneath it and answers taps itself (the static screen lets them
+ * through), "done" once the static screen is gone.
  */
 export const HANDOFF_ATTRIBUTE = 'data-first-screen';
 
